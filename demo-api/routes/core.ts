@@ -1,0 +1,5 @@
+import type { RouteTable } from '../types';
+
+export const core: RouteTable = {
+  'POST /aAppStartup/': () => true,
+};
