@@ -1,3 +1,7 @@
 import { registerApp } from '@/App';
+import { registerKitPage } from '@/kit/registerKitPage';
+import { currentWebPage } from '@/native/webPage';
 
-registerApp();
+// The web build also serves the design kit at /kit, outside the app's navigator.
+if (currentWebPage() === '/kit') registerKitPage();
+else registerApp();

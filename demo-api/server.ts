@@ -1,8 +1,12 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 
+import { mimeOf } from './mime';
 import { routes } from './routes';
+import { resetState } from './state';
+import { BASE } from './urls';
 import type { DemoReply, DemoRequest, Handler, Method } from './types';
 
 export interface LoggedRequest {
@@ -14,34 +18,33 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-interface Scripted {
+export interface Scripted {
   method?: string;
   path: string;
   status: number;
   body: unknown;
+  /** How many requests get this reply; every one while unset. */
   times?: number;
 }
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization,Platform,Version,Content-Type',
+  'Access-Control-Allow-Headers': 'Authorization,Platform,Version,Content-Type,Range',
+  'Access-Control-Expose-Headers': 'Content-Length,Content-Range,Accept-Ranges',
   'Access-Control-Max-Age': '600',
 };
 
-const MIME: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.html': 'text/html; charset=utf-8',
-};
-
 const mediaRoot = join(__dirname, 'media');
+const rootOf: Record<string, string> = {
+  '/media/': mediaRoot,
+  '/app-resources/': join(mediaRoot, 'app-resources'),
+};
+/** Larger bodies are refused: the demo keeps uploads in memory. */
+const MAX_BODY = 20 * 1024 * 1024;
+
+const trimSlash = (p: string) => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
+const withSlash = (p: string) => (p.startsWith('/') ? p : `/${p}`);
 
 function matchRoute(method: string, path: string): Handler | undefined {
   for (const table of routes) {
@@ -66,71 +69,167 @@ const isReply = (value: unknown): value is DemoReply =>
   !!value &&
   typeof value === 'object' &&
   !Array.isArray(value) &&
+  !Buffer.isBuffer(value) &&
   Object.keys(value).length > 0 &&
   Object.keys(value).every((k) => k === 'status' || k === 'body' || k === 'raw');
 
-async function readBody(req: IncomingMessage): Promise<string> {
+class TooLarge extends Error {}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new TooLarge();
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** Parses "bytes=a-b" against a size; null when absent, 'bad' when unsatisfiable. */
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'bad' {
+  if (!header) return null;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  // Several ranges in one request: answer with the whole file, as servers may.
+  if (!m) return header.includes(',') ? null : 'bad';
+  const [, a, b] = m;
+  if (a === '' && b === '') return 'bad';
+  let start: number;
+  let end: number;
+  if (a === '') {
+    // "bytes=-n": the last n bytes.
+    const n = Number(b);
+    if (n === 0) return 'bad';
+    start = Math.max(0, size - n);
+    end = size - 1;
+  } else {
+    start = Number(a);
+    end = b === '' ? size - 1 : Math.min(Number(b), size - 1);
+  }
+  if (start >= size || start > end) return 'bad';
+  return { start, end };
+}
+
+/** Sends a file, answering range requests (browsers' <audio> and <video> need them). */
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  extra: Record<string, string> = {},
+) {
+  let size: number;
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) throw new Error('not a file');
+    size = info.size;
+  } catch {
+    res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
+  const headers = {
+    ...CORS_HEADERS,
+    'Content-Type': mimeOf(file),
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
+    ...extra,
+  };
+  const range = parseRange(req.headers.range, size);
+  if (range === 'bad') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  res.writeHead(range ? 206 : 200, {
+    ...headers,
+    'Content-Length': String(size === 0 ? 0 : end - start + 1),
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+  });
+  if (req.method === 'HEAD' || size === 0) {
+    res.end();
+    return;
+  }
+  createReadStream(file, { start, end }).pipe(res);
 }
 
 export function startDemoApi(port: number, host = '127.0.0.1'): Promise<Server> {
   const log: LoggedRequest[] = [];
   const scripted: Scripted[] = [];
 
-  const send = (res: ServerResponse, status: number, body: unknown, type = 'application/json') => {
-    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
-    res.end(type === 'application/json' ? JSON.stringify(body) : (body as string | Buffer));
-  };
-
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
     const method = (req.method ?? 'GET').toUpperCase();
+
+    // Seed data names the server as BASE; the client gets the address it used.
+    const send = (status: number, body: unknown, type = 'application/json; charset=utf-8') => {
+      res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
+      if (Buffer.isBuffer(body)) return res.end(body);
+      const text = type.startsWith('application/json') ? JSON.stringify(body) : String(body ?? '');
+      res.end(text.split(BASE).join(origin));
+    };
+
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
-    const text = await readBody(req);
-    let body: unknown;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      body = text;
+
+    // Static files: "/media/..." and the storage's picture folder "/app-resources/...".
+    const staticPrefix = ['/media/', '/app-resources/'].find((p) => url.pathname.startsWith(p));
+    if ((method === 'GET' || method === 'HEAD') && staticPrefix) {
+      let rel: string;
+      try {
+        rel = decodeURIComponent(url.pathname.slice(staticPrefix.length));
+      } catch {
+        return send(400, 'bad address', 'text/plain');
+      }
+      const base = rootOf[staticPrefix];
+      const file = normalize(join(base, rel));
+      if (!file.startsWith(base + sep)) return send(404, 'not found', 'text/plain');
+      return sendFile(req, res, file);
     }
 
-    // Test controls: read the request log, script a reply, reset both.
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (error instanceof TooLarge) return send(413, { code: 413, description: '文件过大' });
+      throw error;
+    }
+    const isJson = !/multipart\/form-data/i.test(String(req.headers['content-type'] ?? ''));
+    let body: unknown;
+    if (isJson && raw.length) {
+      const text = raw.toString('utf8');
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+
+    // Test controls: read the request log, script a reply, reset all three.
     if (url.pathname.startsWith('/__demo/')) {
-      if (url.pathname === '/__demo/requests') return send(res, 200, log);
+      if (url.pathname === '/__demo/requests') return send(200, log);
       if (url.pathname === '/__demo/reset' && method === 'POST') {
         log.length = 0;
         scripted.length = 0;
-        return send(res, 200, true);
+        resetState();
+        return send(200, true);
       }
       if (url.pathname === '/__demo/script' && method === 'POST') {
-        scripted.push(body as Scripted);
-        return send(res, 200, true);
+        const s = body as Scripted | undefined;
+        if (!s || typeof s.path !== 'string' || typeof s.status !== 'number') {
+          return send(400, { code: 400, description: 'script needs {path, status, body}' });
+        }
+        scripted.push({ ...s, method: s.method?.toUpperCase() });
+        return send(200, true);
       }
-      return send(res, 404, { code: 404, description: 'unknown control' });
-    }
-
-    if (url.pathname.startsWith('/media/')) {
-      const file = normalize(join(mediaRoot, decodeURIComponent(url.pathname.slice('/media/'.length))));
-      if (!file.startsWith(mediaRoot)) return send(res, 404, 'not found', 'text/plain');
-      try {
-        const data = await readFile(file);
-        res.writeHead(200, {
-          ...CORS_HEADERS,
-          'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-          'Accept-Ranges': 'bytes',
-          'Cache-Control': 'public, max-age=3600',
-        });
-        res.end(data);
-      } catch {
-        send(res, 404, 'not found', 'text/plain');
-      }
-      return;
+      return send(404, { code: 404, description: 'unknown control' });
     }
 
     const isApi = url.pathname === '/app' || url.pathname.startsWith('/app/');
@@ -138,26 +237,32 @@ export function startDemoApi(port: number, host = '127.0.0.1'): Promise<Server> 
     log.push({
       time: Date.now(),
       method,
-      path: isApi ? path : url.pathname,
+      path,
       query: url.search,
       headers: req.headers,
-      body,
+      body: isJson ? body : '[form]',
     });
 
-    const script = scripted.find(
-      (s) => (!s.method || s.method === method) && (s.path === path || s.path === url.pathname),
-    );
+    const script = scripted.find((s) => {
+      if (s.method && s.method !== method) return false;
+      const want = trimSlash(withSlash(s.path));
+      return want === trimSlash(path) || want === trimSlash(url.pathname);
+    });
     if (script) {
-      if (script.times !== undefined && --script.times <= 0) scripted.splice(scripted.indexOf(script), 1);
+      if (script.times !== undefined && --script.times <= 0)
+        scripted.splice(scripted.indexOf(script), 1);
       return typeof script.body === 'string'
-        ? send(res, script.status, script.body, 'text/html')
-        : send(res, script.status, script.body);
+        ? send(script.status, script.body, 'text/html; charset=utf-8')
+        : send(script.status, script.body);
     }
 
-    // Host-root pages (agreements, share pages) live under the "page" routes.
-    const handler = matchRoute(method, isApi ? path : `PAGE${url.pathname}`);
+    // Host-root pages (agreements, share pages, the storage host) are "PAGE/..." routes.
+    const handler = matchRoute(
+      method === 'HEAD' ? 'GET' : method,
+      isApi ? path : `PAGE${url.pathname}`,
+    );
     if (!handler) {
-      return send(res, 404, { code: 404, description: `demo API has no ${method} ${path}` });
+      return send(404, { code: 404, description: `demo API has no ${method} ${path}` });
     }
     const demoReq: DemoRequest = {
       method: method as Method,
@@ -166,20 +271,22 @@ export function startDemoApi(port: number, host = '127.0.0.1'): Promise<Server> 
       body,
       headers: req.headers,
       token: String(req.headers.authorization ?? ''),
+      raw,
     };
     try {
       const out = await handler(demoReq);
       if (isReply(out)) {
-        if (out.raw) {
-          return send(res, out.status ?? 200, out.raw.text, out.raw.contentType);
-        }
-        return send(res, out.status ?? 200, out.body ?? null);
+        if (out.raw) return send(out.status ?? 200, out.raw.text, out.raw.contentType);
+        return send(out.status ?? 200, out.body ?? null);
       }
-      return send(res, 200, out ?? null);
+      return send(200, out ?? null);
     } catch (error) {
-      return send(res, 500, { code: 500, description: String(error) });
+      return send(500, { code: 500, description: String(error) });
     }
   });
 
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }

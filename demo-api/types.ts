@@ -12,6 +12,8 @@ export interface DemoRequest {
   headers: IncomingHttpHeaders;
   /** The raw Authorization header ("" when none). */
   token: string;
+  /** The body as it arrived (form uploads read it). */
+  raw: Buffer;
 }
 
 export interface DemoReply {
@@ -31,7 +33,11 @@ export type Handler = (req: DemoRequest) => DemoReply | unknown | Promise<DemoRe
 export type RouteTable = Record<string, Handler>;
 
 /** A failure body as the real server sends it. */
-export const fail = (description: string, code: number | string = 500, status = 200): DemoReply => ({
+export const fail = (
+  description: string,
+  code: number | string = 500,
+  status = 200,
+): DemoReply => ({
   status,
   body: { code, description },
 });

@@ -12,3 +12,6 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `culturecourses://${path}`,
 }));
+// Reanimated and its worklets runtime have no native part in jest: their own mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => ({ __esModule: true, ...require('react-native-reanimated/mock') }));

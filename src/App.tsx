@@ -1,19 +1,114 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { StyleSheet, View, Text } from 'react-native';
+import { useEffect } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { SWRConfig, type SWRConfiguration } from 'swr';
 
-export default function App() {
-  return (
-    <NavigationContainer>
-      <View style={styles.root}>
-        <Text>发现</Text>
-      </View>
-    </NavigationContainer>
+import { appName, universalLink, wechatAppId } from '@/api/config';
+import { get, post } from '@/api/request';
+import { AppProviders } from '@/contexts/AppProviders';
+import { GlobalProvider } from '@/contexts/GlobalContext';
+import { UMInit } from '@/native/analytics';
+import { initFocus, initReconnect, isVisible } from '@/native/appFocus';
+import { switchFontScalingOff } from '@/native/fontScaling';
+import { addURLListener } from '@/native/linking';
+import { hideSplash, keepSplashVisible } from '@/native/splash';
+import { prepareSystemBars } from '@/native/systemBars';
+import { GlobalComponentHost } from '@/modules/TLModal';
+import { TLToast } from '@/modules/TLToast';
+import { registerWechat } from '@/native/wechat';
+import { navigationRef, toastRef } from '@/router/navigation';
+import { RootNavigator } from '@/router/RootNavigator';
+import { storage } from '@/storage';
+import { deviceAddress, deviceName } from '@/utils/device';
+import { getInitialURL, onURLChange } from '@/utils/linking';
+
+// Load-time steps: once per process, after everything above has loaded
+// (the device values are measured by then; their address queries fill in later).
+keepSplashVisible();
+prepareSystemBars();
+void registerWechat(wechatAppId, universalLink);
+
+export const SPLASH_MS = 2000;
+
+export const swrConfig: SWRConfiguration = {
+  fetcher: get,
+  focusThrottleInterval: 10000,
+  shouldRetryOnError: false,
+  // Focus comes from the app returning to the foreground on devices, the page's visibility on web.
+  initFocus,
+  initReconnect,
+  isVisible,
+};
+
+/** Posts the start-up report; sent on every start, before the agreement too (type 1). */
+export async function reportStartup() {
+  let init: string | null;
+  try {
+    init = await storage.init.get();
+  } catch {
+    return; // unreadable flag: no analytics and no report
+  }
+  const accepted = init === 'yes';
+  if (accepted) UMInit();
+  // deviceAddress is read now: empty while the IP query has not answered.
+  await post('/aAppStartup/', {
+    type: accepted ? 0 : 1,
+    ipAddress: deviceAddress,
+    deviceNo: deviceName,
+  }).catch(
+    () => undefined, // the client already reported it
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+export default function App() {
+  useEffect(() => {
+    getInitialURL();
+    void reportStartup();
+    const splashTimer = setTimeout(hideSplash, SPLASH_MS);
+    const removeURLListener = addURLListener(onURLChange);
+    return () => {
+      clearTimeout(splashTimer);
+      removeURLListener();
+    };
+  }, []);
 
+  return (
+    <SWRConfig value={swrConfig}>
+      <NavigationContainer ref={navigationRef}>
+        <View style={styles.root}>
+          <GlobalProvider>
+            <AppProviders>
+              {/* Drawn in this order, each above the one before: */}
+              <RootNavigator />
+              {/* 2 FloatLessonButton */}
+              {/* 3 GlobalPlayer */}
+              <GlobalComponentHost />
+              {/* 5 HomeGiftPopup */}
+              {/* 6 HomeProtocolDialog */}
+              {/* 7 HomeGiftConfirmDialog */}
+              {/* 8 UpdateCheck */}
+              <TLToast
+                duration={3000}
+                ref={(t) => {
+                  toastRef.current = t;
+                }}
+              />
+            </AppProviders>
+          </GlobalProvider>
+        </View>
+      </NavigationContainer>
+    </SWRConfig>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+/** Font scaling off, then the root component registered with the platform. */
 export function registerApp() {
+  switchFontScalingOff();
   registerRootComponent(App);
+  if (appName !== 'main') AppRegistry.registerComponent(appName, () => App);
 }

@@ -1,5 +1,13 @@
 import type { RouteTable } from '../types';
 import { core } from './core';
+import { curriculum } from './curriculum';
+import { pages } from './pages';
+import { tab } from './tab';
+import { users } from './users';
+import { home } from './home';
+import { collection } from './collection';
+import { enrolment } from './enrolment';
+import { kit } from './kit';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, enrolment, kit];

@@ -1,0 +1,6 @@
+import { tabs } from '../data/tab';
+import type { RouteTable } from '../types';
+
+export const tab: RouteTable = {
+  'GET /tab/': () => tabs,
+};

@@ -1,0 +1,27 @@
+// Static web export for the browser tests and the benchmark:
+//   node scripts/export-web.mjs [--out dist] [--api-host URL]
+// By default the API host is the one the browser-test harness swaps for its
+// demo API; pass --api-host to build against another server.
+import { parseArgs } from 'node:util';
+
+import { BUILD_API_HOST, bin, expoEnv, step } from './lib.mjs';
+
+const { values } = parseArgs({
+  options: { out: { type: 'string', default: 'dist' }, 'api-host': { type: 'string' } },
+});
+const apiHost = values['api-host'] ?? BUILD_API_HOST;
+
+await step(
+  `web export to ${values.out} (API ${apiHost})`,
+  'the web build broke: run "npx expo export --platform web" to see the error',
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  {
+    env: {
+      ...expoEnv,
+      CI: '1',
+      EXPO_PUBLIC_API_HOST: apiHost,
+      EXPO_PUBLIC_OSS_HOST: process.env.EXPO_PUBLIC_OSS_HOST ?? apiHost,
+    },
+  },
+);

@@ -1,0 +1,19 @@
+// npm test: every check, in order, stopping at the first that fails.
+import { availableParallelism } from 'node:os';
+
+import { bin, step } from './lib.mjs';
+
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+
+await step('typecheck', 'fix the type errors above (npx tsc --noEmit)', bin('tsc'), ['--noEmit']);
+await step('lint', 'fix the lint errors above (npx eslint .)', bin('eslint'), ['.']);
+await step('unit tests', 'see the failing tests above (npx jest <file>)', bin('jest'), [
+  '--ci',
+  `--maxWorkers=${workers}`,
+]);
+await step('web export', 'the web build broke (npm run export:web)', process.execPath, [
+  'scripts/export-web.mjs',
+]);
+// Last, so its pass/fail summary closes the output.
+console.log('\n▶ browser tests');
+await import('./e2e.mjs');

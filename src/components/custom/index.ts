@@ -1,0 +1,53 @@
+// The one index through which screens take the app's generic components, in
+// a fixed order. A member still commented out has not been built yet: its
+// builder adds the import and uncomments the line.
+import { MyAddition } from './MyAddition';
+import { MyButton } from './MyButton';
+import { MyConfirm } from './MyConfirm';
+import { MyEmpty } from './MyEmpty';
+import { MyFooter } from './MyFooter';
+import { MyImage } from './MyImage';
+import { MyLesson } from './MyLesson';
+import { MyLessonItem } from './MyLessonItem';
+import { MyLessonRecord } from './MyLessonRecord';
+import { MyRichText } from './MyRichText';
+import { MySlide } from './MySlide';
+import { MyTheme } from './MyTheme';
+
+export const MyComponents = {
+  // MyTag,
+  // MyLabel,
+  MyFooter,
+  MyButton,
+  // MyPicker,
+  // MySelect,
+  // MyRadio,
+  // MyDatePicker,
+  MyEmpty,
+  MyImage,
+  MyLessonItem,
+  MyLesson,
+  MyLessonRecord,
+  // MyCalendar,
+  // MyCoupon,
+  MyTheme,
+  MyConfirm,
+  MyRichText,
+  // MyPlayer,
+  // MyAudioPlayer,
+  MySlide,
+  // MyPoster,
+  MyAddition,
+  // MyShare,
+  // MyPayment,
+  // MyApplePayToast,
+  // MyPayResult,
+};
+
+export { MyAddition, MyButton, MyConfirm, MyEmpty, MyFooter, MyImage, MyLesson, MyLessonItem, MyLessonRecord, MyRichText, MySlide, MyTheme };
+export { defaultImages } from './defaultImages';
+export type { IconName, MyImageProps } from './MyImage';
+export type { MyEmptyProps } from './MyEmpty';
+export type { MyFooterProps } from './MyFooter';
+
+export default MyComponents;

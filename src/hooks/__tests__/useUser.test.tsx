@@ -1,0 +1,80 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Text } from 'react-native';
+import useSWR from 'swr';
+
+import { getToken, setToken, storage } from '@/storage';
+import { renderScreen } from '@/test/renderScreen';
+
+import { useUser } from '../useUser';
+
+const TOKEN = 'token-of-42';
+let userAnswer: unknown = {};
+const seen: { path: string; authorization: string | null }[] = [];
+
+const server = setupServer(
+  http.get('*/app/users/getUsers', ({ request }) => {
+    const authorization = request.headers.get('Authorization');
+    seen.push({ path: 'users/getUsers', authorization });
+    return HttpResponse.json((authorization ? userAnswer : {}) as object);
+  }),
+  http.get('*/app/orders/list', ({ request }) => {
+    const authorization = request.headers.get('Authorization');
+    seen.push({ path: 'orders/list', authorization });
+    return HttpResponse.json(authorization ? [{ id: 7, orderNo: 'A7' }] : []);
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  seen.length = 0;
+  await storage.userId.remove();
+  await setToken(TOKEN);
+});
+
+let session: ReturnType<typeof useUser>;
+function Probe() {
+  session = useUser();
+  // Another account-bound answer in the cache, as an orders page would hold.
+  const { data: orders } = useSWR<unknown[]>('orders/list');
+  return (
+    <Text testID="probe">
+      {JSON.stringify({ isLogin: session.isLogin, isMember: session.isMember, orders: orders?.length ?? null })}
+    </Text>
+  );
+}
+const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+
+it.each([
+  ['a guest (empty record)', false, false, {}],
+  ['a guest (no record at all)', false, false, null],
+  ['a user without a membership flag', true, false, { id: 42, nickName: '李白' }],
+  ['a user whose membership ended', true, false, { id: 42, membersState: false }],
+  ['a member', true, true, { id: 42, membersState: true, membersTime: 1767225600000 }],
+])('%s: isLogin %s, isMember %s', async (_name, isLogin, isMember, answer) => {
+  userAnswer = answer;
+  await renderScreen(<Probe />);
+  await waitFor(() => expect(seen.some((r) => r.path === 'users/getUsers')).toBe(true));
+  await waitFor(() => expect(shown()).toMatchObject({ isLogin, isMember }));
+  expect(session.data).toEqual(answer ?? {});
+  expect(session.userInfo).toBe(session.data);
+  expect(await storage.userId.get()).toBe(isLogin ? '42' : null);
+});
+
+it('signs out: token and user id gone, the whole cache refetched as a guest', async () => {
+  userAnswer = { id: 42, membersState: true };
+  await renderScreen(<Probe />);
+  await waitFor(() => expect(shown()).toEqual({ isLogin: true, isMember: true, orders: 1 }));
+  expect(await storage.userId.get()).toBe('42');
+  seen.length = 0;
+
+  await act(async () => session.onLogout());
+  await waitFor(() => expect(shown()).toEqual({ isLogin: false, isMember: false, orders: 0 }));
+
+  expect(await getToken()).toBe('');
+  expect(await storage.userId.get()).toBeNull();
+  // Both keys were asked again, and neither carried the old token.
+  expect(seen.map((r) => r.path).sort()).toEqual(['orders/list', 'users/getUsers']);
+  expect(seen.every((r) => !r.authorization)).toBe(true);
+});

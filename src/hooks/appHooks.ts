@@ -1,0 +1,13 @@
+// App-level hooks for screens, taken together from one place.
+export { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
+export { usePlayer, usePlayerCtrl } from '@/pages/lesson/CourseContext';
+export { useCourse } from '@/pages/lesson/hooks/useCourse';
+export { useLesson } from '@/pages/lesson/hooks/useLesson';
+export { useLessonPrice } from './useLessonPrice';
+
+// Added by their owners as they land:
+// export { useUMShare, useUMRegist, useUMCourseApply, useUMCourseConsult, useUMCourseFinish,
+//   useUMCourseLearn, useUMCoursePay, useUMCourseView } from ...; (analytics events)
+// export { useToDetail } from ...; export { useCache } from ...; (player)
+// export { useLogin } from ...; (login)
+// export { useShare } from ...; (payments)

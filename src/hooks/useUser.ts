@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { removeToken, setToken, storage } from '@/storage';
+import type { UserRecord } from '@/types/user';
+
+import { useMySWR } from './useMySWR';
+import { usePersistFn } from './usePersistFn';
+import { useUserPlayer } from './useUserPlayer';
+
+export const USER_KEY = 'users/getUsers';
+
+/** Delay between pausing the player and unloading it at sign-out. */
+export const logoutDelay = 20;
+
+const EMPTY = Object.freeze({}) as Partial<UserRecord>;
+
+/** Only a plain record counts as an answer; anything else reads as no user. */
+const asRecord = <T extends object>(data: unknown): Partial<T> =>
+  data && typeof data === 'object' && !Array.isArray(data) ? (data as Partial<T>) : (EMPTY as Partial<T>);
+
+/** Signed in when the record has an id. */
+export const isSignedIn = (user: Partial<UserRecord>) => user.id != null && user.id !== ('' as unknown);
+
+/** A member when the record says so; an absent flag is no membership. */
+export const isMemberOf = (user: Partial<UserRecord>) => !!user.membersState;
+
+/**
+ * The signed-in user for screens: the record of "users/getUsers" (the empty
+ * record for a guest), the derived flags and the sign-out.
+ */
+export function useUser() {
+  const { data, error, isValidating, mutate } = useMySWR<UserRecord>(USER_KEY);
+  const { mutate: mutateCache } = useSWRConfig();
+  const player = useUserPlayer();
+  const user = asRecord<UserRecord>(data);
+  const id = user.id;
+
+  useEffect(() => {
+    if (id != null) void storage.userId.set(String(id)).catch(() => {});
+  }, [id]);
+
+  const onLogout = usePersistFn(() => {
+    // Sign-out is local: the server's session ends with the token we forget.
+    const removal = removeToken().catch(() => {});
+    void storage.userId.remove().catch(() => {});
+    if (player.isPlaying()) player.togglePlay();
+    // Kept past unmount on purpose: the page that signs out may close meanwhile.
+    setTimeout(() => {
+      player.clear();
+      // Every cached answer belonged to the last account (rights, orders,
+      // messages): drop them all, and refetch only once the token is gone.
+      void removal.then(() => mutateCache(() => true, undefined, { revalidate: true }));
+    }, logoutDelay);
+  });
+
+  return {
+    data: user,
+    userInfo: user,
+    isLogin: isSignedIn(user),
+    isMember: isMemberOf(user),
+    error,
+    isValidating,
+    mutate,
+    setToken,
+    onLogout,
+  };
+}
+
+/** The member record of the signed-in user. */
+export function useMember() {
+  const { data: user } = useUser();
+  const { data, isValidating, error } = useMySWR(user.id != null ? `aMembers/${user.id}` : null);
+  return { member: asRecord<Record<string, unknown>>(data), isValidating, error };
+}

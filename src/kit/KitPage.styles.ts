@@ -1,0 +1,31 @@
+// Colours that follow the display mode are [light, dark] pairs.
+export const kitStyles = {
+  page: { flex: 1, backgroundColor: ['#F6F6F6', '#0F1214'] },
+  scroll: { paddingBottom: 60 },
+  section: { marginTop: 10, paddingVertical: 12, backgroundColor: ['#FFFFFF', '#1C2023'] },
+  heading: { fontSize: 16, fontWeight: '600', paddingHorizontal: 16, color: ['#223549', '#FFFFFF'] },
+  note: { fontSize: 12, paddingHorizontal: 16, marginTop: 4, marginBottom: 8, color: ['#A6A5AB', '#8A8D91'] },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  button: {
+    marginHorizontal: 4,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: ['#A33131', '#9E7B4B'],
+  },
+  buttonText: { fontSize: 13, color: ['#FFFFFF', '#FFFFFF'] },
+  text: { fontSize: 14, color: ['#333333', '#FFFFFF'] },
+  card: { width: 280, borderRadius: 10, padding: 20, alignItems: 'center', backgroundColor: ['#FFFFFF', '#2A2F33'] },
+  sheet: {
+    width: '100%',
+    paddingTop: 20,
+    paddingBottom: 40,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    alignItems: 'center',
+    backgroundColor: ['#FFFFFF', '#2A2F33'],
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchText: { fontSize: 13, marginRight: 6, color: ['#333333', '#FFFFFF'] },
+} as const;

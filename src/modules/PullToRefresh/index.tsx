@@ -1,0 +1,150 @@
+import { isValidElement, useCallback, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePullRefresh } from '@/native/pullRefresh';
+
+import { TLPullToRefreshState } from './state';
+
+export { TLPullToRefreshState, getDefaultProps, loadingHeight, loadingMoreHeight } from './state';
+
+export const defaultNoMoreTxt = '---- 我也是有底线的 ----';
+
+export interface PullToRefreshProps<T> {
+  data: readonly T[];
+  state?: TLPullToRefreshState;
+  noMore?: boolean;
+  /** Given by useSWRList; the list does not read it. */
+  hideMore?: boolean;
+  onRefresh?: () => void;
+  onScrollToLower?: () => void;
+  renderItem: ListRenderItem<T>;
+  children?: ReactNode;
+  ListFooterComponent?: ComponentType<any> | ReactElement | null;
+  noMoreTxt?: string;
+  reduceHeight?: number;
+  /** Name of the item field that gives each item's key. */
+  keyExtractor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  numColumns?: number;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Ignored: the list draws its own refresh control. */
+  refreshControl?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The key of an item: the named field, a text item itself, else its id; the index when none. */
+export function itemKey(item: unknown, index: number, field?: string): string {
+  const raw = field
+    ? (item as any)?.[field]
+    : typeof item === 'string'
+      ? item
+      : (item as any)?.id;
+  // An absent or 0 identity would give every such item the same key.
+  return raw === undefined || raw === null || raw === '' || raw === 0 ? `#${index}` : String(raw);
+}
+
+function renderFooter(footer: PullToRefreshProps<unknown>['ListFooterComponent']) {
+  if (!footer) return null;
+  if (isValidElement(footer)) return footer;
+  const Footer = footer as ComponentType<any>;
+  return <Footer />;
+}
+
+/** A virtualised list that refreshes when pulled, loads more near its end and closes with an end line. */
+export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
+  const {
+    data,
+    state = TLPullToRefreshState.none,
+    noMore = false,
+    onRefresh,
+    onScrollToLower,
+    renderItem,
+    children,
+    ListFooterComponent,
+    noMoreTxt,
+    reduceHeight = 0,
+    keyExtractor,
+    contentContainerStyle,
+    numColumns,
+    onScroll,
+    style,
+    testID,
+  } = props;
+
+  const listRef = useRef<FlatList<T>>(null);
+  const { refreshControl, indicator } = usePullRefresh(listRef, {
+    refreshing: state === TLPullToRefreshState.refreshing,
+    onRefresh,
+  });
+
+  const inEndReached = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (inEndReached.current) return;
+    if (state !== TLPullToRefreshState.none || noMore) return;
+    inEndReached.current = true;
+    try {
+      onScrollToLower?.();
+    } finally {
+      inEndReached.current = false;
+    }
+  }, [state, noMore, onScrollToLower]);
+
+  const extractKey = useCallback((item: T, index: number) => itemKey(item, index, keyExtractor), [keyExtractor]);
+
+  const header = (
+    <View>
+      {indicator}
+      {children}
+    </View>
+  );
+
+  const footer = (
+    <View style={{ marginBottom: reduceHeight || 0 }}>
+      {noMore && data.length > 0 ? <Text style={styles.noMore}>{noMoreTxt || defaultNoMoreTxt}</Text> : null}
+      {renderFooter(ListFooterComponent)}
+    </View>
+  );
+
+  const listProps: Partial<FlatListProps<T>> = {};
+  if (refreshControl) listProps.refreshControl = refreshControl;
+
+  return (
+    <FlatList<T>
+      ref={listRef}
+      testID={testID}
+      style={style}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={extractKey}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      contentContainerStyle={contentContainerStyle}
+      numColumns={numColumns}
+      // numColumns can't change on the fly; a new count needs a new list.
+      key={numColumns ? `cols-${numColumns}` : undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
+      {...listProps}
+    />
+  );
+}
+
+export default PullToRefresh;
+
+const styles = StyleSheet.create({
+  noMore: { marginTop: 12, textAlign: 'center', fontSize: 12, lineHeight: 40, color: '#a6a5ab' },
+});

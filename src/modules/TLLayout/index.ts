@@ -1,0 +1,32 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { getDeviceFacts } from '@/native/deviceInfo';
+import { themeVariables } from '@/modules/theme';
+import { judgmentNewPhone } from '@/utils/device';
+
+/** The notched-iPhone rule for the window as it is now (not as it was at load). */
+export function getIsNewIphone(): boolean {
+  const { width, height } = Dimensions.get('window');
+  return judgmentNewPhone(getDeviceFacts().deviceId, width, height);
+}
+
+/** Room kept free for the home indicator of a notched iPhone. */
+export function getBottomHeight(): number {
+  return getIsNewIphone() ? 34 : 0;
+}
+
+const { spacingSize, containerSize } = themeVariables;
+
+/** The kit's shared layout styles. */
+export const layoutStyles = StyleSheet.create({
+  container: { marginLeft: containerSize, marginRight: containerSize },
+  spacingSmall: { width: spacingSize, height: spacingSize },
+  spacing: { width: spacingSize * 2, height: spacingSize * 2 },
+  spacingBig: { width: spacingSize * 3, height: spacingSize * 3 },
+  spacingIphone: { height: 34 },
+  flexDC: { flexDirection: 'column' },
+  flexC: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  flexJC: { justifyContent: 'center' },
+  flexAC: { flexDirection: 'row', alignItems: 'center' },
+  flex1: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { TLLoading, TLLoadingType, blockSteps } from './TLLoading';
+export type { TLLoadingProps } from './TLLoading';

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { themeVariables } from '@/modules/theme';
+import { getStatusBarHeight, navMenuHeight } from '@/utils/device';
+
+/** Read once: the bar does not follow later status bar changes. */
+export const statusSpace = getStatusBarHeight();
+export const navBarHeight = navMenuHeight + statusSpace;
+
+export const navStyles = StyleSheet.create({
+  TLNavigationStyle: { width: '100%', height: navBarHeight, zIndex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, width: '100%', height: navBarHeight },
+  row: {
+    height: navMenuHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  left: { position: 'absolute', left: 10, zIndex: 2 },
+  right: { position: 'absolute', right: 10, zIndex: 2 },
+  back: {
+    height: '100%',
+    justifyContent: 'center',
+    paddingLeft: 5,
+    paddingRight: themeVariables.containerSize,
+    zIndex: 1,
+    backgroundColor: 'transparent',
+  },
+  title: { flex: 1, paddingHorizontal: 20, textAlign: 'center', fontSize: 17, fontWeight: 'bold' },
+  titleLeft: {
+    flex: 1,
+    paddingHorizontal: 20,
+    textAlign: 'left',
+    fontSize: 22,
+    lineHeight: 31,
+    fontWeight: '400',
+    fontFamily: 'SourceHanSerifCN',
+  },
+});

@@ -1,0 +1,2 @@
+export { TLToast, toastSlide } from './TLToast';
+export type { TLToastProps } from './TLToast';

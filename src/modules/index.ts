@@ -1,0 +1,11 @@
+// The design kit in one place.
+export * from './decorators';
+export * from './theme';
+export * from './style';
+export * from './TLModal';
+export * from './TLIconfont';
+export * from './TLLoading';
+export * from './LoadingOverlay';
+export * from './TLToast';
+export * from './TLNavigation';
+export { toast } from './toast';

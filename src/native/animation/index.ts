@@ -1,0 +1,2 @@
+// Web and tests drive animations from JavaScript.
+export const nativeDriver = false;

@@ -1,0 +1,30 @@
+// Web and test version: the address that opened the page is the launch link;
+// links arriving later come from `emitURL` (tests, or in-page hand-offs).
+
+export type URLListener = (event: { url: string }) => void;
+
+const listeners = new Set<URLListener>();
+let scriptedInitial: string | null | undefined;
+
+export async function getLaunchURL(): Promise<string | null> {
+  if (scriptedInitial !== undefined) return scriptedInitial;
+  return typeof window !== 'undefined' && window.location ? window.location.href : null;
+}
+
+/** Listens for links that arrive while the app runs; returns the remover. */
+export function addURLListener(listener: URLListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Hands a link to every listener, as the platform does for an incoming link. */
+export function emitURL(url: string) {
+  listeners.forEach((listener) => listener({ url }));
+}
+
+/** Tests: the launch link the next read answers (undefined goes back to the page address). */
+export function scriptLaunchURL(url: string | null | undefined) {
+  scriptedInitial = url;
+}

@@ -1,0 +1,35 @@
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+
+export interface PushStartOptions {
+  appKey: string;
+  production: boolean;
+}
+
+export interface PushEvent {
+  notificationEventType?: string;
+  extras?: Record<string, unknown>;
+}
+
+// Devices: the push SDK's bridge, when the build has it; every call is skipped otherwise.
+interface PushBridge {
+  setLoggerEnable?: (on: boolean) => void;
+  init?: (options: PushStartOptions) => void;
+  requestPermission?: () => void;
+}
+
+const bridge = (NativeModules.JPushModule ?? undefined) as PushBridge | undefined;
+const emitter = bridge ? new NativeEventEmitter(NativeModules.JPushModule) : undefined;
+
+export function startPush(options: PushStartOptions): void {
+  bridge?.setLoggerEnable?.(__DEV__);
+  bridge?.init?.(options);
+  if (Platform.OS === 'android') bridge?.requestPermission?.();
+}
+
+export function addNotificationListener(listener: (event: PushEvent) => void): () => void {
+  if (!emitter) return () => undefined;
+  const subs = ['localNotificationEvent', 'notificationEvent'].map((name) =>
+    emitter.addListener(name, (event: PushEvent) => listener(event ?? {})),
+  );
+  return () => subs.forEach((s) => s.remove());
+}

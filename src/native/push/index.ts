@@ -1,0 +1,38 @@
+// Web and test version of the push SDK: no notifications arrive in a browser;
+// starts are noted and tests can play an opened notification.
+
+export interface PushStartOptions {
+  appKey: string;
+  production: boolean;
+}
+
+/** A notification event as the SDK reports it. */
+export interface PushEvent {
+  notificationEventType?: string;
+  extras?: Record<string, unknown>;
+}
+
+const starts: PushStartOptions[] = [];
+const listeners = new Set<(event: PushEvent) => void>();
+
+export function startPush(options: PushStartOptions): void {
+  starts.push(options);
+}
+
+/** Local and remote notifications alike; returns the unsubscribe. */
+export function addNotificationListener(listener: (event: PushEvent) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const pushTesting = {
+  starts,
+  emit(event: PushEvent) {
+    listeners.forEach((l) => l(event));
+  },
+  reset() {
+    starts.length = 0;
+  },
+};

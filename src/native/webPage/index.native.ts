@@ -1,0 +1,4 @@
+/** Devices always open the app itself. */
+export function currentWebPage(): string | null {
+  return null;
+}

@@ -1,0 +1,22 @@
+export const lessonStyles = {
+  page: { flex: 1, backgroundColor: ['#fff', '#1C2023'] },
+  navRight: { flexDirection: 'row', alignItems: 'center' },
+  navIcon: { paddingHorizontal: 6, height: 36, justifyContent: 'center' },
+  scroll: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    paddingHorizontal: 15,
+    borderBottomWidth: 0.5,
+    backgroundColor: ['#fff', '#1C2023'],
+    borderColor: ['#F0F0F0', '#2C3033'],
+  },
+  tab: { height: 46, marginRight: 28, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { fontSize: 16, fontWeight: 'bold', color: ['#222', '#fff'] },
+  tabOff: { fontSize: 15, color: ['#999', '#8A8D91'] },
+  tabBar: { position: 'absolute', bottom: 6, width: 16, height: 3, borderRadius: 2, backgroundColor: ['#A33131', '#9E7B4B'] },
+  flex: { flex: 1 },
+  chapters: { flexDirection: 'row', alignItems: 'center' },
+  chaptersText: { marginLeft: 4, fontSize: 13, color: ['#333', '#E6E6E6'] },
+} as const;

@@ -1,0 +1,238 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { post } from '@/api/request';
+import { MyImage } from '@/components/custom/MyImage';
+import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useDidShow } from '@/hooks/useDidShow';
+import { useLock } from '@/hooks/useLock';
+import { useMySWR } from '@/hooks/useMySWR';
+import { useParams } from '@/hooks/useParams';
+import { useRouter } from '@/hooks/useRouter';
+import { useUser } from '@/hooks/useUser';
+import { toast } from '@/modules/toast';
+import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { addBackListener } from '@/native/backKey';
+import { RouteNames } from '@/router/RouteNames';
+import type { CurriculumRecord, MaybeCourse } from '@/types/course';
+import { isNewIphone, screenWidth } from '@/utils/device';
+
+import { LessonChapterPicker } from './components/LessonChapterPicker';
+import { LessonDesc } from './components/LessonDesc';
+import { LessonFooter } from './components/LessonFooter';
+import { type ChapterOffset, LessonMenu } from './components/LessonMenu';
+import { useCourseEvents } from './components/courseEvents';
+import { usePlayer, usePlayerCtrl } from './CourseContext';
+import { courseKey, deriveCourse, sameId } from './courseRecord';
+import { useCourse } from './hooks/useCourse';
+import { lessonStyles } from './Lesson.styles';
+import { chapterOffset, courseTitle, validCourseId } from './lessonPageRules';
+
+type Tab = 'desc' | 'menu';
+
+interface LessonParams {
+  id?: number | string;
+  lessonId?: number | string;
+  sourcePage?: string;
+  sourceSection?: string;
+}
+
+const EMPTY: MaybeCourse = Object.freeze({}) as MaybeCourse;
+
+// The course page that last gained focus owns the overlay's `visible` flag, so a
+// page closing underneath another course page does not hide that one's player.
+let overlayOwner: symbol | null = null;
+
+/** The course page: player band, introduction and chapters, and the footer. */
+export function Lesson() {
+  const sty = useMode(lessonStyles);
+  const pick = useModeSty();
+  const router = useRouter();
+  const isFocused = useIsFocused();
+  const params = useParams<LessonParams>();
+  const { id, sourcePage, sourceSection } = params;
+  const { isLogin, data: user } = useUser();
+  const { course: playerCourse, courseCtrl } = usePlayer();
+  const { onCourseReset, initCourse } = usePlayerCtrl();
+
+  // Only a whole-number id reaches the query: a link cannot add query keys.
+  const key = validCourseId(id) ? courseKey(String(id).trim(), user.id) : null;
+  const { data: reply, mutate } = useMySWR<CurriculumRecord>(key);
+  const record = useMemo<MaybeCourse>(
+    () => (reply && typeof reply === 'object' && !Array.isArray(reply) && reply.id !== undefined ? deriveCourse(reply) : EMPTY),
+    [reply],
+  );
+  const { isOffline } = useCourse(record);
+  const events = useCourseEvents(record);
+
+  const [tab, setTab] = useState<Tab>(params.lessonId !== undefined && params.lessonId !== '' ? 'menu' : 'desc');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const offsets = useRef<ChapterOffset[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const me = useRef(Symbol('lesson-page')).current;
+
+  // Latest values for handlers registered once.
+  const latest = useRef({ playerCourse, record, courseCtrl });
+  latest.current = { playerCourse, record, courseCtrl };
+
+  const leave = () => {
+    courseCtrl.update({ visible: false, autoPlay: false });
+    router.goBack();
+  };
+
+  useEffect(() => {
+    // Another course in the player (an empty player has no id): start clean.
+    if (!sameId(latest.current.playerCourse.id, id)) onCourseReset();
+    if (latest.current.courseCtrl.isPlay) setTab('menu');
+    const removeBack = addBackListener(() => {
+      leave();
+      return true;
+    });
+    return () => {
+      removeBack();
+      if (overlayOwner === me) {
+        overlayOwner = null;
+        latest.current.courseCtrl.update({ visible: false, autoPlay: false, isFull: false });
+      }
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+
+  // Each new record goes to the player, unless another course page holds it now.
+  useEffect(() => {
+    if (record.id === undefined) return;
+    if (isFocused || sameId(latest.current.playerCourse.id, record.id)) initCourse(record);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on new records only
+  }, [record]);
+
+  useEffect(() => {
+    if (record.id !== undefined) events.view();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per course
+  }, [record.id]);
+
+  useEffect(() => {
+    if (courseCtrl.isPlay) setTab('menu');
+  }, [courseCtrl.isPlay]);
+
+  useDidShow(() => {
+    overlayOwner = me;
+    const { playerCourse: inPlayer, record: mine } = latest.current;
+    // Back from another course's page: put this page's course back in the player.
+    if (mine.id !== undefined && !sameId(inPlayer.id, mine.id)) {
+      onCourseReset();
+      initCourse(mine);
+    }
+    courseCtrl.update({ visible: true });
+  });
+
+  const toLogin = () => {
+    courseCtrl.update({ visible: false });
+    router.replace(RouteNames.Login, { path: RouteNames.Lesson, id, sourcePage, sourceSection });
+  };
+
+  const [toggleFavourite] = useLock(async () => {
+    if (!isLogin) return toLogin();
+    if (record.id === undefined) return;
+    try {
+      await post('aUsersCollection/', { type: 1, otherId: record.id });
+    } catch {
+      return; // the client has shown the server's message
+    }
+    const now = !record.collection;
+    toast.success(now ? '已收藏' : '取消收藏');
+    await mutate((d) => (d ? { ...d, collection: now } : d), { revalidate: true });
+  });
+
+  const onShare = () => {
+    if (!isLogin) return toLogin();
+    // The share sheet (MyShare) mounts here once it is part of the app.
+  };
+
+  const onPickChapter = (chapterId: number) => {
+    setPickerVisible(false);
+    scroll.current?.scrollTo({ x: 0, y: chapterOffset(offsets.current, chapterId), animated: true });
+  };
+
+  const isFull = courseCtrl.isFull;
+  const hasChapters = Array.isArray(record.curriculumChapters) && record.curriculumChapters.length > 0;
+  const bandHeight = 0.56 * screenWidth;
+
+  return (
+    <View style={sty.page}>
+      <StatusBar hidden={isFull} />
+      <TLNavigation
+        title={courseTitle(record.name, screenWidth)}
+        type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
+        goBack={leave}
+        renderRightContent={
+          <View style={sty.navRight}>
+            <Pressable accessibilityRole="button" accessibilityLabel="分享" style={sty.navIcon} onPress={onShare}>
+              <MyImage name={pick('Share', 'ShareDark')} width={16} height={16} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={record.collection ? '取消收藏' : '收藏'}
+              style={sty.navIcon}
+              onPress={() => void toggleFavourite()}
+            >
+              <MyImage
+                name={record.collection ? pick('FavoriteActive', 'FavoriteActiveDark') : pick('Favorite', 'FavoriteDark')}
+                width={25}
+                height={25}
+              />
+            </Pressable>
+          </View>
+        }
+      />
+      {isOffline ? (
+        <Image source={record.img ? { uri: record.img } : undefined} style={{ width: screenWidth, height: bandHeight }} />
+      ) : (
+        <View testID="player-band" style={{ width: screenWidth, height: bandHeight }} />
+      )}
+      <ScrollView ref={scroll} scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
+        <View style={sty.tabs}>
+          {(
+            [
+              ['desc', '简介'],
+              ['menu', '目录'],
+            ] as const
+          ).map(([value, label]) => (
+            <Pressable
+              key={value}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === value }}
+              style={sty.tab}
+              onPress={() => setTab(value)}
+            >
+              <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
+              {tab === value && <View style={sty.tabBar} />}
+            </Pressable>
+          ))}
+          <View style={sty.flex} />
+          {tab === 'menu' && hasChapters && (
+            <Pressable accessibilityRole="button" style={sty.chapters} onPress={() => setPickerVisible((v) => !v)}>
+              <MyImage name={pick('Collection', 'CollectionDark')} width={18} height={18} />
+              <Text style={sty.chaptersText}>章节</Text>
+            </Pressable>
+          )}
+        </View>
+        {tab === 'desc' ? (
+          <LessonDesc data={record} />
+        ) : (
+          <LessonMenu data={record} onMenuLayout={(list) => (offsets.current = list)} />
+        )}
+        <View style={{ height: isNewIphone ? 100 : 66 }} />
+      </ScrollView>
+      {!isFull && <LessonFooter data={record} />}
+      <LessonChapterPicker
+        data={record}
+        visible={pickerVisible}
+        onSelect={onPickChapter}
+        onClose={() => setPickerVisible(false)}
+      />
+    </View>
+  );
+}
+
+export default Lesson;

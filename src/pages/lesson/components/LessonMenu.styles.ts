@@ -1,0 +1,21 @@
+export const lessonMenuStyles = {
+  wrap: { paddingHorizontal: 15, paddingBottom: 10 },
+  chapterHead: { flexDirection: 'row', alignItems: 'center', paddingTop: 18, paddingBottom: 6 },
+  chapterBar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: ['#A33131', '#9E7B4B'] },
+  chapterName: { fontSize: 15, fontWeight: 'bold', color: ['#222', '#fff'] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 0.5,
+    borderColor: ['#F0F0F0', '#2C3033'],
+  },
+  left: { flex: 1, paddingRight: 12 },
+  name: { fontSize: 14, lineHeight: 20, color: ['#333', '#E6E6E6'] },
+  nameActive: { color: ['#A33131', '#9E7B4B'] },
+  sub: { marginTop: 4, fontSize: 12, color: ['#999', '#8A8D91'] },
+  right: { maxWidth: 110, alignItems: 'flex-end' },
+  active: { fontSize: 12, color: ['#A33131', '#9E7B4B'] },
+  free: { fontSize: 12, color: ['#A33131', '#9E7B4B'] },
+  stop: { fontSize: 12, lineHeight: 16, textAlign: 'right', color: ['#A6A5AB', '#6E7275'] },
+} as const;

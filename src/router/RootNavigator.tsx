@@ -1,0 +1,89 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type Ref } from 'react';
+import useSWR from 'swr';
+
+import { initialRouteName } from '@/api/config';
+import { applyServerTabs } from '@/components/tab-bar/serverTabs';
+import { TLTabBar } from '@/components/tab-bar/TLTabBar';
+import { useConfig } from '@/contexts/ConfigContext';
+import { useGlobal, type TabItem } from '@/contexts/GlobalContext';
+
+import { appRoutes, type RouteEntry } from './appRoutes';
+import { TabScreenName } from './makeRouter';
+import { routerNavigate, tabbarRef } from './navigation';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+const TAB_ACTIVE_COLOR = '#7A2120';
+const noHeader = { headerShown: false } as const;
+
+/** Tab routes in the order of the tab items; every other route is a stack page. */
+export function splitRoutes(routes: readonly RouteEntry[], items: readonly TabItem[]) {
+  const tabRoutes = items
+    .map((item) => routes.find((route) => route.name === item.url))
+    .filter((route): route is RouteEntry => !!route);
+  const stackRoutes = routes.filter((route) => !tabRoutes.includes(route));
+  return { tabRoutes, stackRoutes };
+}
+
+const onTabChange = (item: TabItem) => routerNavigate(item.url);
+
+/** The root stack: "_tab" with the four tabs first, then every other page. */
+export function RootNavigator() {
+  const { tab } = useGlobal();
+  const config = useConfig();
+  const { data: serverTabs } = useSWR<unknown>('tab/');
+
+  const items = useMemo(() => applyServerTabs(tab.data, serverTabs), [tab.data, serverTabs]);
+  const { tabRoutes, stackRoutes } = useMemo(() => splitRoutes(appRoutes, tab.data), [tab.data]);
+  const { mode } = config;
+  const { defaultColor } = tab;
+
+  // Made anew whenever the items or any configuration value change: the tab
+  // navigator, its bar and the focused tab page mount afresh (the selected tab
+  // stays in the navigation state). The bar takes its items only when it mounts.
+  const TabScreen = useMemo(() => {
+    function TabScreen() {
+      const renderBar = ({ state }: BottomTabBarProps) => (
+        <TLTabBar
+          ref={tabbarRef as Ref<TLTabBar>}
+          path={state.routes[state.index]?.name}
+          data={items}
+          mode={mode}
+          activeColor={TAB_ACTIVE_COLOR}
+          defaultColor={defaultColor}
+          onChange={onTabChange}
+        />
+      );
+      return (
+        <Tab.Navigator initialRouteName={initialRouteName} screenOptions={noHeader} tabBar={renderBar}>
+          {tabRoutes.map((route) => (
+            <Tab.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Tab.Navigator>
+      );
+    }
+    return TabScreen;
+    // `config` is listed on purpose: each of its values rebuilds the tabs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, mode, defaultColor, tabRoutes, config]);
+
+  if (tabRoutes.length === 0) return null;
+
+  // The configured first route is a tab (Home), not a page of the stack: then
+  // the stack opens on its first screen, "_tab", with that tab selected.
+  const stackInitial = stackRoutes.some((route) => route.name === initialRouteName) ? initialRouteName : TabScreenName;
+
+  return (
+    <Stack.Navigator initialRouteName={stackInitial} screenOptions={noHeader}>
+      <Stack.Screen name={TabScreenName} component={TabScreen} />
+      {stackRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default RootNavigator;

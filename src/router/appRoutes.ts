@@ -1,0 +1,91 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderPage } from '@/pages/PlaceholderPage';
+
+import { RouteNames, type RouteName } from './RouteNames';
+
+/** One route: its name (a page path) and the screen drawn for it. */
+export interface RouteEntry {
+  name: RouteName;
+  component: ComponentType<any>;
+}
+
+/** Routes whose screens have not landed yet: a plain page with the title. */
+const placeholders = (...names: RouteName[]): RouteEntry[] => names.map((name) => ({ name, component: PlaceholderPage }));
+
+// Each area owns its route list; swap a placeholder for the real list or
+// screen when it lands (and drop its line from the README's "Not built yet").
+const loginRoutes = placeholders(
+  RouteNames.AccountLogin,
+  RouteNames.Find,
+  RouteNames.Login,
+  RouteNames.MobileLogin,
+  RouteNames.Reset,
+  RouteNames.SetPwd,
+  RouteNames.UpdatePwd,
+  RouteNames.BindPhone,
+  RouteNames.About,
+  RouteNames.Privacy,
+  RouteNames.Usage,
+  RouteNames.Link,
+);
+const homePagesRoutes = placeholders(
+  RouteNames.Daily,
+  RouteNames.DailyList,
+  RouteNames.Message,
+  RouteNames.Search,
+  RouteNames.NavigatePage,
+  RouteNames.Recommend,
+  RouteNames.Theme,
+  RouteNames.ThemeDetail,
+  RouteNames.ThemeConfirm,
+);
+const minePagesRoutes = placeholders(
+  RouteNames.Collect,
+  RouteNames.Coupon,
+  RouteNames.Integral,
+  RouteNames.Orders,
+  RouteNames.Record,
+  RouteNames.Setting,
+  RouteNames.UserInfo,
+  RouteNames.Wallet,
+  RouteNames.Gift,
+  RouteNames.GiftRecord,
+  RouteNames.Invite,
+  RouteNames.InviteList,
+  RouteNames.WriteOff,
+  RouteNames.Cache,
+  RouteNames.Cacheing,
+  RouteNames.CacheRecord,
+  RouteNames.Model,
+);
+const memberRoutes = placeholders(
+  RouteNames.Benefit,
+  RouteNames.MemberConfirm,
+  RouteNames.MemberCenter,
+  RouteNames.Present,
+  RouteNames.PresentConfirm,
+  RouteNames.PresentMember,
+  RouteNames.MemberExpCard,
+);
+const collectRoutes = placeholders(
+  RouteNames.CollectDetail,
+  RouteNames.Activity,
+  RouteNames.ActivityList,
+  RouteNames.MyBadge,
+  RouteNames.ActivityDetail,
+  RouteNames.BadgeActivity,
+);
+
+/** Every route of the app, in the order the root navigator registers them. */
+export const appRoutes: readonly RouteEntry[] = [
+  ...placeholders(RouteNames.Entry),
+  ...loginRoutes,
+  ...placeholders(RouteNames.Home, RouteNames.WebView),
+  ...homePagesRoutes,
+  ...placeholders(RouteNames.Study, RouteNames.Classify, RouteNames.Mine),
+  ...minePagesRoutes,
+  ...memberRoutes,
+  ...collectRoutes,
+  ...placeholders(RouteNames.Lesson, RouteNames.LessonConfirm, RouteNames.LessonItem),
+];
