@@ -15,6 +15,8 @@ import { addURLListener } from '@/native/linking';
 import { hideSplash, keepSplashVisible } from '@/native/splash';
 import { prepareSystemBars } from '@/native/systemBars';
 import { GlobalComponentHost } from '@/modules/TLModal';
+import { FloatLessonButton } from '@/pages/lesson/FloatLessonButton/FloatLessonButton';
+import { GlobalPlayer } from '@/pages/lesson/GlobalPlayer/GlobalPlayer';
 import { TLToast } from '@/modules/TLToast';
 import { registerWechat } from '@/native/wechat';
 import { navigationRef, toastRef } from '@/router/navigation';
@@ -81,8 +83,8 @@ export default function App() {
             <AppProviders>
               {/* Drawn in this order, each above the one before: */}
               <RootNavigator />
-              {/* 2 FloatLessonButton */}
-              {/* 3 GlobalPlayer */}
+              <FloatLessonButton />
+              <GlobalPlayer />
               <GlobalComponentHost />
               {/* 5 HomeGiftPopup */}
               {/* 6 HomeProtocolDialog */}

@@ -12,6 +12,18 @@ export const USER_KEY = 'users/getUsers';
 
 /** Delay between pausing the player and unloading it at sign-out. */
 export const logoutDelay = 20;
+/** Longest wait for the player's last progress report at sign-out. */
+export const stopReportWait = 1500;
+
+/** Settles when `step` does, or after `ms` at the latest. */
+const atMost = (step: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void step.catch(() => {}).finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 const EMPTY = Object.freeze({}) as Partial<UserRecord>;
 
@@ -40,11 +52,13 @@ export function useUser() {
     if (id != null) void storage.userId.set(String(id)).catch(() => {});
   }, [id]);
 
-  const onLogout = usePersistFn(() => {
+  const onLogout = usePersistFn(async () => {
+    // A playing lesson pauses first, so its last progress report still goes
+    // out under this account; a report that hangs does not hold sign-out up.
+    await atMost(player.stop(), stopReportWait);
     // Sign-out is local: the server's session ends with the token we forget.
     const removal = removeToken().catch(() => {});
     void storage.userId.remove().catch(() => {});
-    if (player.isPlaying()) player.togglePlay();
     // Kept past unmount on purpose: the page that signs out may close meanwhile.
     setTimeout(() => {
       player.clear();

@@ -1,21 +1,21 @@
-// What sign-out needs of the player: whether a lesson plays, a pause, and the
-// unload. HOOK POINT: the player state (src/pages/lesson/CourseContext) has not
-// landed yet; until it does, sign-out has no player to pause or clear.
+import { usePlayer, usePlayerCtrl } from '@/pages/lesson/CourseContext';
+
+// What sign-out needs of the app's one player.
 export interface LogoutPlayer {
-  /** A lesson is playing now. */
-  isPlaying(): boolean;
-  /** Pauses the playing lesson. */
-  togglePlay(): void;
+  /** Pauses a playing lesson and sends its last progress report (nothing when idle). */
+  stop(): Promise<void>;
   /** Unloads the course and clears the player's flags. */
   clear(): void;
 }
 
-const idle: LogoutPlayer = {
-  isPlaying: () => false,
-  togglePlay: () => {},
-  clear: () => {},
-};
-
 export function useUserPlayer(): LogoutPlayer {
-  return idle;
+  const { courseCtrl, setCourse } = usePlayer();
+  const { onSignOut } = usePlayerCtrl();
+  return {
+    stop: onSignOut,
+    clear: () => {
+      setCourse({});
+      courseCtrl.reset();
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Lesson } from '@/pages/lesson/Lesson';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
 
 import { RouteNames, type RouteName } from './RouteNames';
@@ -87,5 +88,6 @@ export const appRoutes: readonly RouteEntry[] = [
   ...minePagesRoutes,
   ...memberRoutes,
   ...collectRoutes,
-  ...placeholders(RouteNames.Lesson, RouteNames.LessonConfirm, RouteNames.LessonItem),
+  { name: RouteNames.Lesson, component: Lesson },
+  ...placeholders(RouteNames.LessonConfirm, RouteNames.LessonItem),
 ];

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import useSWR from 'swr';
 
+import { usePlayer } from '@/pages/lesson/CourseContext';
 import { getToken, setToken, storage } from '@/storage';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -34,17 +35,23 @@ beforeEach(async () => {
 });
 
 let session: ReturnType<typeof useUser>;
+let player: ReturnType<typeof usePlayer>;
 function Probe() {
   session = useUser();
+  player = usePlayer();
   // Another account-bound answer in the cache, as an orders page would hold.
   const { data: orders } = useSWR<unknown[]>('orders/list');
   return (
     <Text testID="probe">
       {JSON.stringify({ isLogin: session.isLogin, isMember: session.isMember, orders: orders?.length ?? null })}
+      {`|${player.course.id ?? ''}|${player.courseCtrl.isPlay}`}
     </Text>
   );
 }
-const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+const probeText = () => ([] as unknown[]).concat(screen.getByTestId('probe').props.children).join('');
+const shown = () => JSON.parse(probeText().split('|')[0]);
+/** The loaded course's id and whether a lesson plays. */
+const playerState = () => probeText().split('|').slice(1).join('|');
 
 it.each([
   ['a guest (empty record)', false, false, {}],
@@ -77,4 +84,29 @@ it('signs out: token and user id gone, the whole cache refetched as a guest', as
   // Both keys were asked again, and neither carried the old token.
   expect(seen.map((r) => r.path).sort()).toEqual(['orders/list', 'users/getUsers']);
   expect(seen.every((r) => !r.authorization)).toBe(true);
+});
+
+it('signs out while a lesson plays: pauses at once, unloads the course 20 ms later', async () => {
+  userAnswer = { id: 42 };
+  await renderScreen(<Probe />);
+  await waitFor(() => expect(shown().isLogin).toBe(true));
+  act(() => {
+    player.setCourse({ id: 5, name: '宋词里的四季' });
+    player.courseCtrl.update({ isPlay: true, visible: true });
+  });
+  expect(playerState()).toBe('5|true');
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => void session.onLogout());
+    await act(async () => {});
+    expect(playerState()).toBe('5|false');
+    await act(async () => jest.advanceTimersByTime(19));
+    expect(playerState()).toBe('5|false');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(playerState()).toBe('|false');
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(shown().isLogin).toBe(false));
 });

@@ -6,6 +6,7 @@ import { ModalSection } from './ModalSection';
 import { NavigationSection } from './NavigationSection';
 import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
+import { PlayerSection } from './PlayerSection';
 import { ToastSection } from './ToastSection';
 
 export interface KitSection {
@@ -23,4 +24,5 @@ export const kitSections: KitSection[] = [
   { key: 'icons', Component: IconSection },
   { key: 'palette', Component: PaletteSection },
   { key: 'pagedList', Component: PagedListSection },
+  { key: 'player', Component: PlayerSection },
 ];

@@ -33,9 +33,12 @@ async function signIn(): Promise<SignWithAppleEvent> {
   }
 }
 
-export function SignWithApple({ onClick, children, accessibilityLabel = '通过 Apple 登录' }: SignWithAppleProps) {
+export function SignWithApple({ onClick, canStart, children, accessibilityLabel = '通过 Apple 登录' }: SignWithAppleProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => void signIn().then(onClick)}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => {
+        if (canStart && !canStart()) return;
+        void signIn().then(onClick);
+      }}>
       {children}
     </Pressable>
   );

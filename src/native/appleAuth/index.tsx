@@ -26,8 +26,9 @@ const askWeb: Answer = async () => {
 let answer: Answer = askWeb;
 
 /** The Sign in with Apple button holding the app's own picture. */
-export function SignWithApple({ onClick, children, accessibilityLabel = '通过 Apple 登录' }: SignWithAppleProps) {
+export function SignWithApple({ onClick, canStart, children, accessibilityLabel = '通过 Apple 登录' }: SignWithAppleProps) {
   const press = () => {
+    if (canStart && !canStart()) return;
     answer().then(onClick, () => onClick({ error: 'failed' }));
   };
   return (

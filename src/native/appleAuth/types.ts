@@ -8,6 +8,8 @@ export interface SignWithAppleEvent {
 
 export interface SignWithAppleProps {
   onClick: (event: SignWithAppleEvent) => void;
+  /** Asked on each press before Apple's sheet opens; false keeps it closed. */
+  canStart?: () => boolean;
   children?: ReactNode;
   accessibilityLabel?: string;
 }

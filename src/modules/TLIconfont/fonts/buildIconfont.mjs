@@ -1,6 +1,7 @@
 // Builds iconfont.ttf from Material Design Icons (@mdi/svg, Apache-2.0):
 // each name of TLIconfontType gets the glyph named in glyphs.json at the code
 // point the enum gives it. Run: node src/modules/TLIconfont/fonts/buildIconfont.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -1,3 +1,5 @@
+import tinycolor from 'tinycolor2';
+
 import { generateColor, palette, themeVariables } from '..';
 
 const indexes = [1, 2, 3, 4, 5, 7, 8, 9, 10];
@@ -16,13 +18,10 @@ describe('shade rule', () => {
     ['#0000ff', 1, 230],
   ])('%s shade %d has hue %d', (base, index, hue) => {
     const shade = generateColor(base, index);
-    // Read back through HSV of the result.
-    const tinycolor = require('tinycolor2');
     expect(Math.round(tinycolor(shade).toHsv().h)).toBe(hue);
   });
 
   it('keeps saturation between 6 and 10 percent for the lightest shade of a vivid colour', () => {
-    const tinycolor = require('tinycolor2');
     const s = tinycolor(generateColor('#ff0000', 1)).toHsv().s;
     expect(s).toBeGreaterThanOrEqual(0.055);
     expect(s).toBeLessThanOrEqual(0.105);

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { post } from '@/api/request';
+import { MyButton } from '@/components/custom/MyButton';
+import { MyImage } from '@/components/custom/MyImage';
+import { useMode } from '@/contexts/ConfigContext';
+import { useLock } from '@/hooks/useLock';
+import { AGREEMENT_TIP, RegistFrom, useLogin } from '@/hooks/useLogin';
+import { useRouter } from '@/hooks/useRouter';
+import { toast } from '@/modules/toast';
+import { RouteNames } from '@/router/RouteNames';
+import { deviceAddress, deviceName } from '@/utils/device';
+
+import { AreaCode } from '../components/AreaCode';
+import { FormNavigation } from '../components/FormNavigation';
+import { OtherLogin } from '../components/OtherLogin';
+import { EYE_SIZE, loginStyles } from '../login.styles';
+import { tokenOfLogin } from '../mobileLogin/MobileLogin';
+import { sharerFields } from '../sharer';
+
+/** Sign-in with a mobile number and a password; the server judges both. */
+export function AccountLogin() {
+  const sty = useMode(loginStyles);
+  const router = useRouter();
+  const [checked, setChecked] = useState(false);
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const { routerTrans } = useLogin();
+
+  const [onSubmit] = useLock(async () => {
+    if (!checked) {
+      toast.showToast(AGREEMENT_TIP);
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await post('core/login', {
+        mobile,
+        passwords: password,
+        ipAddress: deviceAddress,
+        deviceNo: deviceName,
+        ...sharerFields(),
+      });
+    } catch {
+      return;
+    }
+    await routerTrans(tokenOfLogin(reply), RegistFrom.Mobile);
+  });
+
+  return (
+    <View style={sty.page}>
+      <FormNavigation />
+      <View style={sty.body}>
+        <Text style={sty.title}>手机号密码登录</Text>
+        <View style={sty.row}>
+          <AreaCode />
+          <TextInput
+            style={sty.input}
+            placeholder="请输入手机号"
+            placeholderTextColor={sty.placeholder.color}
+            keyboardType="number-pad"
+            maxLength={11}
+            value={mobile}
+            onChangeText={setMobile}
+            onSubmitEditing={() => void onSubmit()}
+          />
+        </View>
+        <View style={sty.row}>
+          <TextInput
+            style={sty.input}
+            placeholder="请输入密码"
+            placeholderTextColor={sty.placeholder.color}
+            maxLength={18}
+            secureTextEntry={!shown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={() => void onSubmit()}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
+            style={sty.eye}
+            onPress={() => setShown((s) => !s)}
+          >
+            <MyImage name={shown ? 'EyeOpen' : 'EyeClose'} width={EYE_SIZE} height={EYE_SIZE} />
+          </Pressable>
+        </View>
+        <View style={sty.submit}>
+          <MyButton name="确定" onClick={() => void onSubmit()} />
+        </View>
+        <Pressable accessibilityRole="link" style={sty.forget} onPress={() => router.navigate(RouteNames.Find)}>
+          <Text style={sty.forgetText}>忘记密码？</Text>
+        </Pressable>
+        <OtherLogin checked={checked} onChange={setChecked} />
+      </View>
+    </View>
+  );
+}
+
+export default AccountLogin;

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { post } from '@/api/request';
+import { MyButton } from '@/components/custom/MyButton';
+import { useMode } from '@/contexts/ConfigContext';
+import { useCaptcha } from '@/hooks/useCaptcha';
+import { useLock } from '@/hooks/useLock';
+import { AGREEMENT_TIP, RegistFrom, useLogin } from '@/hooks/useLogin';
+import { useParams } from '@/hooks/useParams';
+import { useRouter } from '@/hooks/useRouter';
+import { useVerify } from '@/hooks/useVerify';
+import { toast } from '@/modules/toast';
+import { RouteNames } from '@/router/RouteNames';
+import { deviceAddress, deviceName } from '@/utils/device';
+
+import { AreaCode } from '../components/AreaCode';
+import { FormNavigation } from '../components/FormNavigation';
+import { OtherLogin } from '../components/OtherLogin';
+import { loginStyles } from '../login.styles';
+import { sharerFields } from '../sharer';
+
+/** "core/login" answers the session token in `string`. */
+export const tokenOfLogin = (reply: unknown) =>
+  reply && typeof reply === 'object' ? (reply as { string?: unknown }).string : undefined;
+
+/** Sign-in with a mobile number and an SMS code; where the one-key page falls back to. */
+export function MobileLogin() {
+  const sty = useMode(loginStyles);
+  const params = useParams();
+  const router = useRouter();
+  const [checked, setChecked] = useState(false);
+  const { data, dataChange, checkData } = useVerify({ mobile: { name: '手机号', verCode: 'mobile', value: '' } });
+  const mobile = data.mobile.value ?? '';
+  const { captcha, setCaptcha, countdown, getCaptcha } = useCaptcha(mobile, 'reg');
+  const { routerTrans } = useLogin();
+
+  const [onSubmit] = useLock(async () => {
+    if (!checked) {
+      toast.showToast(AGREEMENT_TIP);
+      return;
+    }
+    const check = checkData();
+    if (check.code === 'error') {
+      toast.fail(check.message);
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await post('core/login', {
+        mobile,
+        code: captcha,
+        ipAddress: deviceAddress,
+        deviceNo: deviceName,
+        ...sharerFields(),
+      });
+    } catch {
+      return; // refused: the client has shown the server's text
+    }
+    await routerTrans(tokenOfLogin(reply), RegistFrom.Mobile);
+  });
+
+  const right = (
+    <Pressable accessibilityRole="button" onPress={() => router.replace(RouteNames.AccountLogin, params)}>
+      <Text style={sty.navRight}>密码登录</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={sty.page}>
+      <FormNavigation right={right} />
+      <View style={sty.body}>
+        <Text style={sty.title}>手机号</Text>
+        <View style={sty.row}>
+          <AreaCode />
+          <TextInput
+            style={sty.input}
+            placeholder="请输入手机号"
+            placeholderTextColor={sty.placeholder.color}
+            keyboardType="number-pad"
+            maxLength={11}
+            value={mobile}
+            onChangeText={dataChange.mobile}
+          />
+        </View>
+        <View style={sty.row}>
+          <TextInput
+            style={sty.input}
+            placeholder="请输入验证码"
+            placeholderTextColor={sty.placeholder.color}
+            keyboardType="number-pad"
+            maxLength={6}
+            value={captcha}
+            onChangeText={setCaptcha}
+            onSubmitEditing={() => void onSubmit()}
+          />
+          <Pressable accessibilityRole="button" style={sty.send} onPress={() => void getCaptcha()}>
+            <Text style={sty.sendText}>{countdown ? `${countdown}s` : '获取验证码'}</Text>
+          </Pressable>
+        </View>
+        <View style={sty.submit}>
+          <MyButton name="确定" onClick={() => void onSubmit()} />
+        </View>
+        <OtherLogin checked={checked} onChange={setChecked} />
+      </View>
+    </View>
+  );
+}
+
+export default MobileLogin;

@@ -1,0 +1,32 @@
+import { chapterOffset, courseTitle, validCourseId } from '../lessonPageRules';
+
+describe('course page rules', () => {
+  it.each([
+    ['一二三四五六七八九十', 375, '一二三四五六七八...'],
+    ['一二三四五六七八九', 375, '一二三四五六七八九'],
+    [undefined, 375, ''],
+    ['一二三四五六七八九十一二', 414, '一二三四五六七八九十...'],
+  ])('title of %p on a %p-wide screen is %p', (name, width, title) => {
+    expect(courseTitle(name, width)).toBe(title);
+  });
+
+  it.each([
+    [-1, 0],
+    [502, 340],
+    [999, 0],
+  ])('chapter %p scrolls to %p', (id, y) => {
+    expect(chapterOffset([{ y: 0, id: 501 }, { y: 340, id: 502 }], id)).toBe(y);
+  });
+
+  it.each([
+    [12, true],
+    ['12', true],
+    [' 12 ', true],
+    ['12&userId=5', false],
+    ['1.5', false],
+    [undefined, false],
+    ['', false],
+  ])('route id %p may be fetched: %p', (id, ok) => {
+    expect(validCourseId(id)).toBe(ok);
+  });
+});
