@@ -25,7 +25,7 @@ describe('the player on the kit page', () => {
     // The media element really plays: its time moves on.
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5, null, { timeout: 10_000 });
 
-    await page.getByRole('button', { name: '暂停' }).click();
+    await page.getByRole('button', { name: '暂停课节' }).click();
     const stop = await stack.waitForRequest({
       method: 'POST',
       path: '/curriculum/duration',

@@ -44,17 +44,26 @@ describe('tab bar', () => {
       if (index === 0) continue;
       await page.getByRole('tab', { name }).click();
       await page.waitForFunction(
-        (label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+        (label) =>
+          document
+            .querySelector(`[role="tab"][aria-label="${label}"]`)
+            ?.getAttribute('aria-selected') === 'true',
         name,
       );
       const colours = await labelColours(page);
-      assert.deepEqual(colours, TABS.map((_, i) => (i === index ? ACTIVE : IDLE)), `after tapping ${name}`);
+      assert.deepEqual(
+        colours,
+        TABS.map((_, i) => (i === index ? ACTIVE : IDLE)),
+        `after tapping ${name}`,
+      );
     }
 
     // And back home again.
     await page.getByRole('tab', { name: '发现' }).click();
     await page.waitForFunction(
-      () => document.querySelector('[role="tab"][aria-label="发现"]')?.getAttribute('aria-selected') === 'true',
+      () =>
+        document.querySelector('[role="tab"][aria-label="发现"]')?.getAttribute('aria-selected') ===
+        'true',
     );
     assert.deepEqual(await labelColours(page), [ACTIVE, IDLE, IDLE, IDLE]);
     assert.deepEqual(stack.pageErrors, []);

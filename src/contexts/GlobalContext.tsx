@@ -41,14 +41,17 @@ export interface GlobalContextValue extends GlobalState {
 
 export const defaultGlobalContextValue: GlobalContextValue = {
   name: '',
-  tab: { defaultColor: 'rgba(118, 118, 118, 1.00)', activeColor: 'rgba(234, 121, 118, 1.00)', data: [] },
+  tab: {
+    defaultColor: 'rgba(118, 118, 118, 1.00)',
+    activeColor: 'rgba(234, 121, 118, 1.00)',
+    data: [],
+  },
   orderCount: 0,
   dispatch: () => {},
 };
 
 export const GlobalContext = createContext<GlobalContextValue>(defaultGlobalContextValue);
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const tabImages = {
   home: require('./images/home.png'),
   homeActive: require('./images/homeActive.png'),
@@ -63,14 +66,37 @@ export const tabImages = {
   mineActive: require('./images/mineActive.png'),
   mineActiveDark: require('./images/mineActiveDark.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The four built-in tabs, in bar order. */
 export const builtInTabs: readonly TabItem[] = Object.freeze([
-  { text: '发现', url: RouteNames.Home, image: tabImages.home, imageSelected: tabImages.homeActive, imageSelectedDark: tabImages.homeActiveDark },
-  { text: '学习', url: RouteNames.Study, image: tabImages.study, imageSelected: tabImages.studyActive, imageSelectedDark: tabImages.studyActiveDark },
-  { text: '分类', url: RouteNames.Classify, image: tabImages.classify, imageSelected: tabImages.classifyActive, imageSelectedDark: tabImages.classifyActiveDark },
-  { text: '我的', url: RouteNames.Mine, image: tabImages.mine, imageSelected: tabImages.mineActive, imageSelectedDark: tabImages.mineActiveDark },
+  {
+    text: '发现',
+    url: RouteNames.Home,
+    image: tabImages.home,
+    imageSelected: tabImages.homeActive,
+    imageSelectedDark: tabImages.homeActiveDark,
+  },
+  {
+    text: '学习',
+    url: RouteNames.Study,
+    image: tabImages.study,
+    imageSelected: tabImages.studyActive,
+    imageSelectedDark: tabImages.studyActiveDark,
+  },
+  {
+    text: '分类',
+    url: RouteNames.Classify,
+    image: tabImages.classify,
+    imageSelected: tabImages.classifyActive,
+    imageSelectedDark: tabImages.classifyActiveDark,
+  },
+  {
+    text: '我的',
+    url: RouteNames.Mine,
+    image: tabImages.mine,
+    imageSelected: tabImages.mineActive,
+    imageSelectedDark: tabImages.mineActiveDark,
+  },
 ]);
 
 const initialState: GlobalState = {
@@ -88,11 +114,16 @@ export const useStores = () => useContext(StoresContext);
 /** Holds the tab configuration for the whole app and hands out the store map. */
 export function GlobalProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<GlobalState>(initialState);
-  const dispatch = useCallback((fieldOrPatch: keyof GlobalState | Partial<GlobalState>, value?: unknown) => {
-    setState((prev) =>
-      typeof fieldOrPatch === 'string' ? { ...prev, [fieldOrPatch]: value } : { ...prev, ...fieldOrPatch },
-    );
-  }, []) as GlobalContextValue['dispatch'];
+  const dispatch = useCallback(
+    (fieldOrPatch: keyof GlobalState | Partial<GlobalState>, value?: unknown) => {
+      setState((prev) =>
+        typeof fieldOrPatch === 'string'
+          ? { ...prev, [fieldOrPatch]: value }
+          : { ...prev, ...fieldOrPatch },
+      );
+    },
+    [],
+  ) as GlobalContextValue['dispatch'];
   const value = useMemo(() => ({ ...state, dispatch }), [state, dispatch]);
   return (
     <StoresContext.Provider value={stores}>

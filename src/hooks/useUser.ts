@@ -19,20 +19,25 @@ export const stopReportWait = 1500;
 const atMost = (step: Promise<unknown>, ms: number) =>
   new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
-    void step.catch(() => {}).finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
+    void step
+      .catch(() => {})
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
   });
 
 const EMPTY = Object.freeze({}) as Partial<UserRecord>;
 
 /** Only a plain record counts as an answer; anything else reads as no user. */
 const asRecord = <T extends object>(data: unknown): Partial<T> =>
-  data && typeof data === 'object' && !Array.isArray(data) ? (data as Partial<T>) : (EMPTY as Partial<T>);
+  data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Partial<T>)
+    : (EMPTY as Partial<T>);
 
 /** Signed in when the record has an id. */
-export const isSignedIn = (user: Partial<UserRecord>) => user.id != null && user.id !== ('' as unknown);
+export const isSignedIn = (user: Partial<UserRecord>) =>
+  user.id != null && user.id !== ('' as unknown);
 
 /** A member when the record says so; an absent flag is no membership. */
 export const isMemberOf = (user: Partial<UserRecord>) => !!user.membersState;

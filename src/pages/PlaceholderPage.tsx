@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useMode } from '@/contexts/ConfigContext';
 import { makeRouter, isTabbar } from '@/router/makeRouter';
@@ -21,10 +21,26 @@ const keyOf = (name: string) =>
 
 const sheet = {
   page: { flex: 1, backgroundColor: ['#F7F6F3', '#1C2023'] },
-  bar: { paddingTop: statusBarHeight, height: 36 + statusBarHeight, justifyContent: 'center' as const },
-  back: { position: 'absolute' as const, left: 0, bottom: 0, height: 36, paddingHorizontal: 15, justifyContent: 'center' as const },
+  bar: {
+    paddingTop: statusBarHeight,
+    height: 36 + statusBarHeight,
+    justifyContent: 'center' as const,
+  },
+  back: {
+    position: 'absolute' as const,
+    left: 0,
+    bottom: 0,
+    height: 36,
+    paddingHorizontal: 15,
+    justifyContent: 'center' as const,
+  },
   backText: { fontSize: 22, color: ['#333333', '#ffffff'] },
-  title: { fontSize: 17, fontWeight: 'bold' as const, textAlign: 'center' as const, color: ['#333333', '#ffffff'] },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold' as const,
+    textAlign: 'center' as const,
+    color: ['#333333', '#ffffff'],
+  },
   body: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   note: { fontSize: 14, color: ['#A6A5AB', 'rgba(166, 165, 171, 1)'] },
 };
@@ -41,14 +57,20 @@ export function PlaceholderPage() {
   // Home's navigate function drives the tab bar and code outside screens;
   // the real Home registers its own when it lands.
   useEffect(() => {
-    if (route.name === RouteNames.Home) setNavigate((name: RouteName, params) => makeRouter(navigation).navigate(name, params));
+    if (route.name === RouteNames.Home)
+      setNavigate((name: RouteName, params) => makeRouter(navigation).navigate(name, params));
   }, [route.name, navigation]);
 
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
         {!tab && navigation.canGoBack() ? (
-          <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+          <Pressable
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+          >
             <Text style={styles.backText}>‹</Text>
           </Pressable>
         ) : null}

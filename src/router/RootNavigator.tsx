@@ -58,7 +58,11 @@ export function RootNavigator() {
         />
       );
       return (
-        <Tab.Navigator initialRouteName={initialRouteName} screenOptions={noHeader} tabBar={renderBar}>
+        <Tab.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={noHeader}
+          tabBar={renderBar}
+        >
           {tabRoutes.map((route) => (
             <Tab.Screen key={route.name} name={route.name} component={route.component} />
           ))}
@@ -74,7 +78,9 @@ export function RootNavigator() {
 
   // The configured first route is a tab (Home), not a page of the stack: then
   // the stack opens on its first screen, "_tab", with that tab selected.
-  const stackInitial = stackRoutes.some((route) => route.name === initialRouteName) ? initialRouteName : TabScreenName;
+  const stackInitial = stackRoutes.some((route) => route.name === initialRouteName)
+    ? initialRouteName
+    : TabScreenName;
 
   return (
     <Stack.Navigator initialRouteName={stackInitial} screenOptions={noHeader}>

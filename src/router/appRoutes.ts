@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { Entry } from '@/pages/common/entry';
+import { loginRoutes } from '@/pages/common/loginRoutes';
+import { Home } from '@/pages/home';
 import { Lesson } from '@/pages/lesson/Lesson';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
 
@@ -12,24 +15,11 @@ export interface RouteEntry {
 }
 
 /** Routes whose screens have not landed yet: a plain page with the title. */
-const placeholders = (...names: RouteName[]): RouteEntry[] => names.map((name) => ({ name, component: PlaceholderPage }));
+const placeholders = (...names: RouteName[]): RouteEntry[] =>
+  names.map((name) => ({ name, component: PlaceholderPage }));
 
 // Each area owns its route list; swap a placeholder for the real list or
 // screen when it lands (and drop its line from the README's "Not built yet").
-const loginRoutes = placeholders(
-  RouteNames.AccountLogin,
-  RouteNames.Find,
-  RouteNames.Login,
-  RouteNames.MobileLogin,
-  RouteNames.Reset,
-  RouteNames.SetPwd,
-  RouteNames.UpdatePwd,
-  RouteNames.BindPhone,
-  RouteNames.About,
-  RouteNames.Privacy,
-  RouteNames.Usage,
-  RouteNames.Link,
-);
 const homePagesRoutes = placeholders(
   RouteNames.Daily,
   RouteNames.DailyList,
@@ -80,9 +70,10 @@ const collectRoutes = placeholders(
 
 /** Every route of the app, in the order the root navigator registers them. */
 export const appRoutes: readonly RouteEntry[] = [
-  ...placeholders(RouteNames.Entry),
+  { name: RouteNames.Entry, component: Entry },
   ...loginRoutes,
-  ...placeholders(RouteNames.Home, RouteNames.WebView),
+  { name: RouteNames.Home, component: Home },
+  ...placeholders(RouteNames.WebView),
   ...homePagesRoutes,
   ...placeholders(RouteNames.Study, RouteNames.Classify, RouteNames.Mine),
   ...minePagesRoutes,

@@ -35,4 +35,3 @@ export interface UserRecord {
   /** Set when a WeChat account is bound. */
   openid?: string;
 }
-

@@ -124,4 +124,3 @@ export const payTypeList: readonly PayTypeOption[] = isIOS
       { name: '微信支付', code: EPayType.Wechat, icon: 'Wechatpay' },
       { name: '支付宝支付', code: EPayType.Alipay, icon: 'Alipay' },
     ];
-

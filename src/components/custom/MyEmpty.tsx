@@ -29,7 +29,14 @@ const sheet = {
 };
 
 /** What a page or list shows when it has nothing to show. */
-export const MyEmpty = memo(function MyEmpty({ img, width, height, mt, text = '暂无相关数据', hide }: MyEmptyProps) {
+export const MyEmpty = memo(function MyEmpty({
+  img,
+  width,
+  height,
+  mt,
+  text = '暂无相关数据',
+  hide,
+}: MyEmptyProps) {
   const styles = useMode(sheet);
   const modeSty = useModeSty();
   if (hide) return null;
@@ -37,7 +44,11 @@ export const MyEmpty = memo(function MyEmpty({ img, width, height, mt, text = '�
   const size = { width: width || 60, height: height || 60 };
   return (
     <View style={[styles.wrap, mt ? { marginTop: mt } : null]}>
-      <Image source={img ?? modeSty(searchEmpty, searchEmptyDark)} style={size} resizeMode="contain" />
+      <Image
+        source={img ?? modeSty(searchEmpty, searchEmptyDark)}
+        style={size}
+        resizeMode="contain"
+      />
       <Text style={StyleSheet.flatten(styles.text)}>{text}</Text>
     </View>
   );

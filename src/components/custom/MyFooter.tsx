@@ -40,7 +40,9 @@ export function MyFooter({ children, hasTabbar = false, showShadow = true, style
   const styles = useMode(sheet);
   return (
     <View style={[styles.bar as ViewStyle, style]}>
-      {showShadow && mode === 'light' ? <Image source={tabbarShadow} style={fixed.shadow} resizeMode="stretch" /> : null}
+      {showShadow && mode === 'light' ? (
+        <Image source={tabbarShadow} style={fixed.shadow} resizeMode="stretch" />
+      ) : null}
       {children}
       {hasTabbar ? <View style={fixed.tabbarSpacer} /> : null}
       {isNewIphone ? <View style={layoutStyles.spacingIphone} /> : null}

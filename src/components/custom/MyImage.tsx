@@ -16,7 +16,11 @@ const lookup = (name: string) =>
   Object.prototype.hasOwnProperty.call(iconImages, name) ? iconImages[name as IconName] : undefined;
 
 /** One of the app's own icon pictures, scaled into a width × height box. */
-export const MyImage = memo(function MyImage({ name = 'Search', width = 14, height = 14 }: MyImageProps) {
+export const MyImage = memo(function MyImage({
+  name = 'Search',
+  width = 14,
+  height = 14,
+}: MyImageProps) {
   const box = useMemo(() => ({ width, height }), [width, height]);
   const source = lookup(name);
   // An unknown name keeps its box so layouts do not jump.

@@ -44,7 +44,20 @@ export const MyComponents = {
   // MyPayResult,
 };
 
-export { MyAddition, MyButton, MyConfirm, MyEmpty, MyFooter, MyImage, MyLesson, MyLessonItem, MyLessonRecord, MyRichText, MySlide, MyTheme };
+export {
+  MyAddition,
+  MyButton,
+  MyConfirm,
+  MyEmpty,
+  MyFooter,
+  MyImage,
+  MyLesson,
+  MyLessonItem,
+  MyLessonRecord,
+  MyRichText,
+  MySlide,
+  MyTheme,
+};
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
 export type { MyEmptyProps } from './MyEmpty';

@@ -44,11 +44,25 @@ const reporter = (token: string) => `
     e.preventDefault();
     send({ type: 'link', href: a.href });
   }, true);
+  var settled = false;
+  function done() {
+    settled = true;
+    report();
+    // Later layout (fonts, a new width) changes the height: tell the view again.
+    var el = document.getElementById('content');
+    if (el && typeof ResizeObserver === 'function') {
+      var last = -1;
+      new ResizeObserver(function () {
+        var h = Math.ceil(el.getBoundingClientRect().height);
+        if (h !== last) { last = h; report(); }
+      }).observe(el);
+    }
+  }
   var imgs = Array.prototype.slice.call(document.images);
   var left = imgs.length;
-  if (!left) return report();
+  if (!left) return done();
   // An image already finished (or broken) before we got here counts as settled.
-  function settle() { left -= 1; if (left === 0) report(); }
+  function settle() { left -= 1; if (left === 0 && !settled) done(); }
   imgs.forEach(function (img) {
     if (img.complete) settle();
     else {

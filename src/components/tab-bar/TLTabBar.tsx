@@ -84,10 +84,17 @@ export class TLTabBar extends PureComponent<TLTabBarProps, State> {
       <>
         <View style={{ height }} />
         {light ? (
-          <Image source={tabbarShadow} resizeMode="stretch" style={[TLTabBarStyle.shadow, { bottom: height + 20 - calcHeight(20) }]} />
+          <Image
+            source={tabbarShadow}
+            resizeMode="stretch"
+            style={[TLTabBarStyle.shadow, { bottom: height + 20 - calcHeight(20) }]}
+          />
         ) : null}
         <View style={[TLTabBarStyle.bar, light ? TLTabBarStyle.barLight : TLTabBarStyle.barDark]}>
-          <View style={[TLTabBarStyle.row, { height, paddingBottom: this.bottomHeight }]} role="tablist">
+          <View
+            style={[TLTabBarStyle.row, { height, paddingBottom: this.bottomHeight }]}
+            role="tablist"
+          >
             {this.state.data.map((item, index) => (
               <Pressable
                 key={item.url}
@@ -102,7 +109,9 @@ export class TLTabBar extends PureComponent<TLTabBarProps, State> {
                     <Image source={this.getImageSource(item, index)} style={TLTabBarStyle.icon} />
                   ) : null}
                 </View>
-                <Text style={[TLTabBarStyle.text, { color: this.getClassName(index) }]}>{item.text}</Text>
+                <Text style={[TLTabBarStyle.text, { color: this.getClassName(index) }]}>
+                  {item.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -129,7 +138,9 @@ export class TLTabBar extends PureComponent<TLTabBarProps, State> {
   }
 
   private rebuild(index: number, patch: Partial<TabItem>): TabItem[] {
-    return (this.props.data ?? []).map((item, i) => (i === index ? { ...item, ...patch } : { ...item }));
+    return (this.props.data ?? []).map((item, i) =>
+      i === index ? { ...item, ...patch } : { ...item },
+    );
   }
 
   /** The text colour of a position. */

@@ -9,7 +9,8 @@ export interface ServerTab {
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 /** Only a real web address replaces a built-in picture (no empty, relative or other-scheme values). */
-const isWebPicture = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\/\S+$/i.test(v.trim());
+const isWebPicture = (v: unknown): v is string =>
+  typeof v === 'string' && /^https?:\/\/\S+$/i.test(v.trim());
 
 /**
  * The bar's items: the server's entry at each position lays its text and
@@ -24,7 +25,9 @@ export function applyServerTabs(items: readonly TabItem[], serverTabs: unknown):
       ...item,
       text: isText(entry.type) ? entry.type : item.text,
       image: isWebPicture(entry.shallowImgNchek) ? entry.shallowImgNchek.trim() : item.image,
-      imageSelected: isWebPicture(entry.shallowImgChek) ? entry.shallowImgChek.trim() : item.imageSelected,
+      imageSelected: isWebPicture(entry.shallowImgChek)
+        ? entry.shallowImgChek.trim()
+        : item.imageSelected,
     };
   });
 }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import useSWR from 'swr';
 
@@ -37,18 +38,27 @@ beforeEach(async () => {
 let session: ReturnType<typeof useUser>;
 let player: ReturnType<typeof usePlayer>;
 function Probe() {
-  session = useUser();
-  player = usePlayer();
+  const user = useUser();
+  const course = usePlayer();
+  useEffect(() => {
+    session = user;
+    player = course;
+  });
   // Another account-bound answer in the cache, as an orders page would hold.
   const { data: orders } = useSWR<unknown[]>('orders/list');
   return (
     <Text testID="probe">
-      {JSON.stringify({ isLogin: session.isLogin, isMember: session.isMember, orders: orders?.length ?? null })}
-      {`|${player.course.id ?? ''}|${player.courseCtrl.isPlay}`}
+      {JSON.stringify({
+        isLogin: user.isLogin,
+        isMember: user.isMember,
+        orders: orders?.length ?? null,
+      })}
+      {`|${course.course.id ?? ''}|${course.courseCtrl.isPlay}`}
     </Text>
   );
 }
-const probeText = () => ([] as unknown[]).concat(screen.getByTestId('probe').props.children).join('');
+const probeText = () =>
+  ([] as unknown[]).concat(screen.getByTestId('probe').props.children).join('');
 const shown = () => JSON.parse(probeText().split('|')[0]);
 /** The loaded course's id and whether a lesson plays. */
 const playerState = () => probeText().split('|').slice(1).join('|');

@@ -40,7 +40,7 @@ function PlayerDemo() {
       {/* Hidden overlay (not `visible`): the media view stays mounted and plays. */}
       <GlobalPlayer />
       <KitRow>
-        <KitButton label={isPlay ? '暂停' : '播放'} onPress={onPlayToggle} />
+        <KitButton label={isPlay ? '暂停课节' : '播放课节'} onPress={onPlayToggle} />
       </KitRow>
       <Text style={styles.state} accessibilityLiveRegion="polite">
         {`${lesson.name ?? '未选择课节'} · ${isPlay ? '播放中' : aliPlayerData.isAlready ? '已就绪' : '未就绪'} · ${formatTime(touchData.value)} / ${formatTime(aliPlayerData.duration)}`}

@@ -72,7 +72,8 @@ export class TLActionSheet extends PureComponent<TLActionSheetProps, State> {
 
   isChosen(option: Option): boolean {
     const { type, value } = this.props;
-    if (type === TLActionSheetType.Multiple) return Array.isArray(value) && value.includes(option.id);
+    if (type === TLActionSheetType.Multiple)
+      return Array.isArray(value) && value.includes(option.id);
     // Strict: the number 86 does not choose the option "86".
     return value === option.id;
   }
@@ -82,7 +83,11 @@ export class TLActionSheet extends PureComponent<TLActionSheetProps, State> {
     const chosen = this.isChosen(option);
     const onPress = () => this.props.onOptionsClick?.(option, index);
     return (
-      <TouchableWithoutFeedback key={String(option.id)} onPress={onPress} accessibilityRole="button">
+      <TouchableWithoutFeedback
+        key={String(option.id)}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
         {multiple ? (
           <View style={TLActionSheetStyle.optionMultiple}>
             <Text style={TLActionSheetStyle.optionText}>{option.text}</Text>

@@ -20,7 +20,8 @@ export const TLDividerStyle = StyleSheet.create({
 export class TLDivider extends PureComponent<TLDividerProps> {
   render() {
     const { vertical, size } = this.props;
-    if (vertical) return <View style={[TLDividerStyle.vertical, size != null ? { height: size } : null]} />;
+    if (vertical)
+      return <View style={[TLDividerStyle.vertical, size != null ? { height: size } : null]} />;
     return <View style={[TLDividerStyle.horizontal, size != null ? { width: size } : null]} />;
   }
 }

@@ -23,7 +23,13 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const swr = { provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false, loadingTimeout: 0, fetcher: get };
+const swr = {
+  provider: () => new Map(),
+  dedupingInterval: 0,
+  shouldRetryOnError: false,
+  loadingTimeout: 0,
+  fetcher: get,
+};
 
 async function renderRoot() {
   render(
@@ -43,12 +49,19 @@ async function renderRoot() {
 const tabs = () => screen.getAllByRole('tab');
 const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
 const colourOf = (name: string) => StyleSheet.flatten(label(name).props.style).color;
-const pictureOf = (name: string) => within(screen.getByRole('tab', { name })).UNSAFE_getByType(require('react-native').Image).props.source;
+const pictureOf = (name: string) =>
+  within(screen.getByRole('tab', { name })).UNSAFE_getByType(require('react-native').Image).props
+    .source;
 
 it('opens on the tab screen with Home selected and switches tabs', async () => {
   tabAnswer = [];
   await renderRoot();
-  expect(tabs().map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual(['发现', '学习', '分类', '我的']);
+  expect(tabs().map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual([
+    '发现',
+    '学习',
+    '分类',
+    '我的',
+  ]);
   expect(colourOf('发现')).toBe('#7A2120');
   expect(pictureOf('发现')).toBe(tabImages.homeActive);
   expect(['学习', '分类', '我的'].map(colourOf)).toEqual(['#A6A5AB', '#A6A5AB', '#A6A5AB']);
@@ -63,20 +76,41 @@ it('opens on the tab screen with Home selected and switches tabs', async () => {
 
 it('shows the server texts and pictures by position once "tab/" answers', async () => {
   tabAnswer = [
-    { type: '推荐', shallowImgNchek: 'https://cdn.example.com/home.png', shallowImgChek: 'https://cdn.example.com/home-on.png' },
+    {
+      type: '推荐',
+      shallowImgNchek: 'https://cdn.example.com/home.png',
+      shallowImgChek: 'https://cdn.example.com/home-on.png',
+    },
     { type: '', shallowImgNchek: '', shallowImgChek: '' },
   ];
   await renderRoot();
   await screen.findByRole('tab', { name: '推荐' });
-  expect(tabs().map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual(['推荐', '学习', '分类', '我的']);
+  expect(tabs().map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual([
+    '推荐',
+    '学习',
+    '分类',
+    '我的',
+  ]);
   expect(pictureOf('推荐')).toEqual({ uri: 'https://cdn.example.com/home-on.png' });
   expect(pictureOf('学习')).toBe(tabImages.study);
 });
 
 describe('the bar by display mode', () => {
   const items = [
-    { text: 'A', url: RouteNames.Home, image: tabImages.home, imageSelected: 'https://x/on.png', imageSelectedDark: tabImages.homeActiveDark },
-    { text: 'B', url: RouteNames.Study, image: tabImages.study, imageSelected: tabImages.studyActive, imageSelectedDark: tabImages.studyActiveDark },
+    {
+      text: 'A',
+      url: RouteNames.Home,
+      image: tabImages.home,
+      imageSelected: 'https://x/on.png',
+      imageSelectedDark: tabImages.homeActiveDark,
+    },
+    {
+      text: 'B',
+      url: RouteNames.Study,
+      image: tabImages.study,
+      imageSelected: tabImages.studyActive,
+      imageSelectedDark: tabImages.studyActiveDark,
+    },
   ];
   it.each([
     ['light', '#7A2120', '#A6A5AB', { uri: 'https://x/on.png' }],
@@ -84,7 +118,14 @@ describe('the bar by display mode', () => {
   ])('%s mode', async (mode, selectedColour, otherColour, selectedPicture) => {
     const onChange = jest.fn();
     render(
-      <TLTabBar data={items} path={`${RouteNames.Home}?from=link`} mode={mode} activeColor="#7A2120" defaultColor="#A6A5AB" onChange={onChange} />,
+      <TLTabBar
+        data={items}
+        path={`${RouteNames.Home}?from=link`}
+        mode={mode}
+        activeColor="#7A2120"
+        defaultColor="#A6A5AB"
+        onChange={onChange}
+      />,
     );
     await act(async () => {});
     expect(colourOf('A')).toBe(selectedColour);

@@ -82,7 +82,9 @@ describe('navigation rules', () => {
     act(() => routers[RouteNames.Message].navigate(RouteNames.Lesson, { lessonId: 7 }));
     expect(stack()).toEqual(['_tab[/pages/home]', RouteNames.Lesson]);
     expect(top().params).toEqual({ id: 1, sourcePage: '发现', lessonId: 7 });
-    expect(screen.getByText(`${RouteNames.Lesson} {"id":1,"sourcePage":"发现","lessonId":7}`)).toBeTruthy();
+    expect(
+      screen.getByText(`${RouteNames.Lesson} {"id":1,"sourcePage":"发现","lessonId":7}`),
+    ).toBeTruthy();
   });
 
   it('a tab route selects the tab and closes every page above the tab screen', () => {

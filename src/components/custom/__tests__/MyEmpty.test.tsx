@@ -18,17 +18,35 @@ const inMode = (mode: 'light' | 'dark', ui: React.ReactElement) =>
   render(<ConfigProvider>{mode === 'dark' ? <Dark>{ui}</Dark> : ui}</ConfigProvider>);
 
 const images = () => screen.UNSAFE_queryAllByType(Image);
-const sizeOf = (node: { props: { style: unknown } }) => {
-  const { width, height } = StyleSheet.flatten(node.props.style as object) as { width: number; height: number };
+const sizeOf = (node: { props: Record<string, any> }) => {
+  const { width, height } = StyleSheet.flatten(node.props.style as object) as {
+    width: number;
+    height: number;
+  };
   return [width, height];
 };
 
 describe('MyImage', () => {
   it.each<[string, MyImageProps, unknown, number[]]>([
     ['no name', {}, iconImages.Search, [14, 14]],
-    ['a dark twin in light mode', { name: 'SearchDark', width: 20, height: 20 }, iconImages.SearchDark, [20, 20]],
-    ['the prize-failed icon', { name: 'prizeFailed', width: 120, height: 90 }, iconImages.prizeFailed, [120, 90]],
-    ['an unknown name keeps its box', { name: 'PrizeFailed', width: 30, height: 40 }, undefined, [30, 40]],
+    [
+      'a dark twin in light mode',
+      { name: 'SearchDark', width: 20, height: 20 },
+      iconImages.SearchDark,
+      [20, 20],
+    ],
+    [
+      'the prize-failed icon',
+      { name: 'prizeFailed', width: 120, height: 90 },
+      iconImages.prizeFailed,
+      [120, 90],
+    ],
+    [
+      'an unknown name keeps its box',
+      { name: 'PrizeFailed', width: 30, height: 40 },
+      undefined,
+      [30, 40],
+    ],
     ['a name of the object prototype', { name: 'constructor' }, undefined, [14, 14]],
   ])('%s', (_name, props, source, size) => {
     const { UNSAFE_root } = render(<MyImage {...props} />);
@@ -46,8 +64,24 @@ describe('MyEmpty', () => {
   it.each<[string, 'light' | 'dark', MyEmptyProps, unknown, number[], string, number | undefined]>([
     ['defaults', 'light', {}, searchEmpty, [60, 60], '暂无相关数据', undefined],
     ['defaults in dark mode', 'dark', {}, searchEmptyDark, [60, 60], '暂无相关数据', undefined],
-    ['zeros count as not given', 'light', { mt: 0, width: 0, height: 0 }, searchEmpty, [60, 60], '暂无相关数据', undefined],
-    ['its own picture, text and space', 'dark', { img: own, width: 120, height: 120, mt: 160, text: '暂无消息' }, own, [120, 120], '暂无消息', 160],
+    [
+      'zeros count as not given',
+      'light',
+      { mt: 0, width: 0, height: 0 },
+      searchEmpty,
+      [60, 60],
+      '暂无相关数据',
+      undefined,
+    ],
+    [
+      'its own picture, text and space',
+      'dark',
+      { img: own, width: 120, height: 120, mt: 160, text: '暂无消息' },
+      own,
+      [120, 120],
+      '暂无消息',
+      160,
+    ],
     ['an empty text stays empty', 'light', { text: '' }, searchEmpty, [60, 60], '', undefined],
   ])('%s', (_name, mode, props, source, size, text, marginTop) => {
     inMode(mode, <MyEmpty {...props} />);

@@ -7,7 +7,11 @@ const at = (i: number) => builtInTabs[i];
 describe('server tab list laid over the built-in tabs', () => {
   it('replaces texts and pictures by position and leaves the rest', () => {
     const items = applyServerTabs(builtInTabs, [
-      { type: '推荐', shallowImgNchek: 'https://cdn.example.com/a.png', shallowImgChek: 'http://cdn.example.com/b.png' },
+      {
+        type: '推荐',
+        shallowImgNchek: 'https://cdn.example.com/a.png',
+        shallowImgChek: 'http://cdn.example.com/b.png',
+      },
       { type: '课堂' },
     ]);
     expect(items.map((i) => i.text)).toEqual(['推荐', '课堂', '分类', '我的']);
@@ -25,15 +29,24 @@ describe('server tab list laid over the built-in tabs', () => {
   it.each([
     ['empty values', { type: '', shallowImgNchek: '', shallowImgChek: '' }],
     ['blank text', { type: '   ', shallowImgNchek: null, shallowImgChek: undefined }],
-    ['addresses that are not web addresses', { shallowImgNchek: 'javascript:alert(1)', shallowImgChek: 'file:///etc/x.png' }],
+    [
+      'addresses that are not web addresses',
+      { shallowImgNchek: 'javascript:alert(1)', shallowImgChek: 'file:///etc/x.png' },
+    ],
     ['relative addresses', { shallowImgNchek: '/media/a.png', shallowImgChek: 'b.png' }],
-    ['a scheme with nothing after it', { shallowImgNchek: 'https://', shallowImgChek: 'http:// x' }],
+    [
+      'a scheme with nothing after it',
+      { shallowImgNchek: 'https://', shallowImgChek: 'http:// x' },
+    ],
     ['an entry that is not a record', 'tab'],
   ])('%s keep the built-in item', (_name, entry) => {
     expect(applyServerTabs(builtInTabs, [entry])[0]).toEqual(at(0));
   });
 
-  it.each([[undefined], [null], [{ list: [] }], ['oops'], [[]]])('an answer of %j keeps every built-in tab', (answer) => {
-    expect(applyServerTabs(builtInTabs, answer)).toEqual(builtInTabs);
-  });
+  it.each([[undefined], [null], [{ list: [] }], ['oops'], [[]]])(
+    'an answer of %j keeps every built-in tab',
+    (answer) => {
+      expect(applyServerTabs(builtInTabs, answer)).toEqual(builtInTabs);
+    },
+  );
 });

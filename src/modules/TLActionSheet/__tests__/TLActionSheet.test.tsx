@@ -68,7 +68,11 @@ describe('single choice', () => {
 it('multiple choice checks the chosen ids and confirms through onOk', () => {
   const onOk = jest.fn();
   renderSheet({ type: TLActionSheetType.Multiple, value: ['852'], onOk });
-  expect(screen.getAllByRole('checkbox').map((b) => b.props.accessibilityState?.checked)).toEqual([false, true, false]);
+  expect(screen.getAllByRole('checkbox').map((b) => b.props.accessibilityState?.checked)).toEqual([
+    false,
+    true,
+    false,
+  ]);
   expect(highlighted()).toEqual([]);
   fireEvent.press(screen.getByText('确定'));
   expect(onOk).toHaveBeenCalledTimes(1);
@@ -80,7 +84,9 @@ it.each([
   ['another device', 50, 'Pixel 7', 412, 915],
 ])('on %s the cancel row is %i high', (_name, rowHeight, deviceId, width, height) => {
   scriptDeviceInfo({ deviceId });
-  const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
+  const spy = jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height, scale: 3, fontScale: 1 });
   renderSheet({});
   const row = screen.getByText('取消').parent?.parent;
   expect(StyleSheet.flatten(row?.props.style).height).toBe(rowHeight);
@@ -100,19 +106,38 @@ describe('check box', () => {
   };
   const state = () => screen.getByRole('checkbox').props.accessibilityState;
 
-  it.each([
+  it.each<
+    [
+      string,
+      boolean,
+      { disabled?: boolean; checked?: boolean; onChange?: boolean },
+      boolean[],
+      unknown[],
+    ]
+  >([
     ['disabled', false, { disabled: true, onChange: true }, [], [['add']]],
     ['controlled without a handler', false, { checked: false }, [], [['add'], ['setCheck', true]]],
     // The owner has not passed the new state yet, so the box still shows the old one.
-    ['controlled with a handler', true, { checked: true, onChange: true }, [false], [['add'], ['setCheck', false]]],
+    [
+      'controlled with a handler',
+      true,
+      { checked: true, onChange: true },
+      [false],
+      [['add'], ['setCheck', false]],
+    ],
     ['uncontrolled', true, {}, [], [['add'], ['setCheck', true]]],
-  ])('%s: checked %s after a tap', (_name, after, { onChange: withHandler, ...props }, changes, groupCalls) => {
-    const onChange = jest.fn();
-    const list = group();
-    render(<TLCheckbox {...props} onChange={withHandler ? onChange : undefined} checkBoxList={list} />);
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(state().checked).toBe(after);
-    expect(onChange.mock.calls.map((c) => c[0])).toEqual(changes);
-    expect(list.calls).toEqual(groupCalls);
-  });
+  ])(
+    '%s: checked %s after a tap',
+    (_name, after, { onChange: withHandler, ...props }, changes, groupCalls) => {
+      const onChange = jest.fn();
+      const list = group();
+      render(
+        <TLCheckbox {...props} onChange={withHandler ? onChange : undefined} checkBoxList={list} />,
+      );
+      fireEvent.press(screen.getByRole('checkbox'));
+      expect(state().checked).toBe(after);
+      expect(onChange.mock.calls.map((c) => c[0])).toEqual(changes);
+      expect(list.calls).toEqual(groupCalls);
+    },
+  );
 });

@@ -16,8 +16,7 @@ import { AreaCode } from '../components/AreaCode';
 import { FormNavigation } from '../components/FormNavigation';
 import { OtherLogin } from '../components/OtherLogin';
 import { EYE_SIZE, loginStyles } from '../login.styles';
-import { tokenOfLogin } from '../mobileLogin/MobileLogin';
-import { sharerFields } from '../sharer';
+import { sharerFields, tokenOfLogin } from '../loginRequest';
 
 /** Sign-in with a mobile number and a password; the server judges both. */
 export function AccountLogin() {

@@ -18,11 +18,7 @@ import { AreaCode } from '../components/AreaCode';
 import { FormNavigation } from '../components/FormNavigation';
 import { OtherLogin } from '../components/OtherLogin';
 import { loginStyles } from '../login.styles';
-import { sharerFields } from '../sharer';
-
-/** "core/login" answers the session token in `string`. */
-export const tokenOfLogin = (reply: unknown) =>
-  reply && typeof reply === 'object' ? (reply as { string?: unknown }).string : undefined;
+import { sharerFields, tokenOfLogin } from '../loginRequest';
 
 /** Sign-in with a mobile number and an SMS code; where the one-key page falls back to. */
 export function MobileLogin() {
