@@ -71,3 +71,50 @@ export function updateUser(id: number, patch: Partial<DemoUser['record']>) {
   if (user) Object.assign(user.record, patch);
   return user?.record;
 }
+
+/** Sign-in: whether a password is this user's (a user without one matches nothing). */
+export function passwordMatches(id: number, password: string) {
+  const user = sessions.get().users.get(id);
+  return !!user && !!user.password && user.password === password;
+}
+
+/** Sets a user's password for the rest of the run. */
+export function setPassword(id: number, password: string) {
+  const user = sessions.get().users.get(id);
+  if (!user) return;
+  user.password = password;
+  user.record.passwords = true;
+}
+
+/** A new account for a number signing in for the first time: no password, benefit not settled. */
+export function createUser(mobile: string): DemoUser['record'] {
+  const users = sessions.get().users;
+  const id = Math.max(1000, ...users.keys()) + 1;
+  const record: DemoUser['record'] = {
+    id,
+    nickName: `学友${mobile.slice(-4)}`,
+    mobile,
+    headimg: '',
+    signature: '',
+    sex: 1,
+    birthdayTime: '',
+    province: '',
+    provinceId: null,
+    city: '',
+    cityId: null,
+    membersState: false,
+    membersTime: null,
+    passwords: false,
+    couponsState: false,
+    couponNum: 0,
+    integral: 0,
+    balanceIos: 0,
+    balanceAndroid: 0,
+    giveNum: 0,
+    superVipState: false,
+    experienceNo: 0,
+    openid: '',
+  };
+  users.set(id, { token: '', password: '', record });
+  return record;
+}

@@ -8,6 +8,7 @@ import { home } from './home';
 import { collection } from './collection';
 import { enrolment } from './enrolment';
 import { kit } from './kit';
+import { login } from './login';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, enrolment, kit];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, enrolment, kit, login];

@@ -4,10 +4,11 @@ export { usePlayer, usePlayerCtrl } from '@/pages/lesson/CourseContext';
 export { useCourse } from '@/pages/lesson/hooks/useCourse';
 export { useLesson } from '@/pages/lesson/hooks/useLesson';
 export { useLessonPrice } from './useLessonPrice';
+export { useLogin } from './useLogin';
+export { useToDetail } from './useToDetail';
 
 // Added by their owners as they land:
 // export { useUMShare, useUMRegist, useUMCourseApply, useUMCourseConsult, useUMCourseFinish,
 //   useUMCourseLearn, useUMCoursePay, useUMCourseView } from ...; (analytics events)
-// export { useToDetail } from ...; export { useCache } from ...; (player)
-// export { useLogin } from ...; (login)
+// export { useCache } from ...; (player)
 // export { useShare } from ...; (payments)

@@ -4,6 +4,7 @@ import { Entry } from '@/pages/common/entry';
 import { loginRoutes } from '@/pages/common/loginRoutes';
 import { Home } from '@/pages/home';
 import { Lesson } from '@/pages/lesson/Lesson';
+import { LessonItem } from '@/pages/lesson/lesson/LessonItem';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
 
 import { RouteNames, type RouteName } from './RouteNames';
@@ -80,5 +81,6 @@ export const appRoutes: readonly RouteEntry[] = [
   ...memberRoutes,
   ...collectRoutes,
   { name: RouteNames.Lesson, component: Lesson },
-  ...placeholders(RouteNames.LessonConfirm, RouteNames.LessonItem),
+  ...placeholders(RouteNames.LessonConfirm),
+  { name: RouteNames.LessonItem, component: LessonItem },
 ];

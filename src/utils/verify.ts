@@ -73,6 +73,7 @@ export function verification(field: VerifiedField): void {
   const value = field.defaultValue ?? '';
   field.status = '';
   field.tips = '';
+  const failed = () => field.status === 'error';
   const error = (tips: string) => {
     field.status = 'error';
     field.tips = tips;
@@ -101,7 +102,7 @@ export function verification(field: VerifiedField): void {
     }
   }
 
-  if (field.status !== 'error' && field.length) {
+  if (!failed() && field.length) {
     const [min, max] = field.length;
     const size = value.length + (field.doubleByte ? (value.match(CHINESE)?.length ?? 0) : 0);
     const suffix = field.doubleByte ? '，一个汉字占两个字节' : '';
@@ -109,11 +110,11 @@ export function verification(field: VerifiedField): void {
     else if (max && size > max) error(`${label}不能多于${max}字节${suffix}`);
   }
 
-  if (field.status !== 'error' && field.reg && !field.reg.test(value)) {
+  if (!failed() && field.reg && !field.reg.test(value)) {
     error(`${label}必须是${field.regText || '有效值'}`);
   }
 
-  if (field.status !== 'error') field.status = 'success';
+  if (!failed()) field.status = 'success';
 }
 
 /** Makes a field with its rule; setting `value` validates it. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { HtmlFrame } from '@/native/htmlFrame';
@@ -22,7 +22,7 @@ function openOutside(href: string) {
 /** A server HTML fragment at the full height of its content, scrolling with the screen. */
 export const MyRichText = memo(function MyRichText({ html = '', mode, bgColor = DARK_BG }: MyRichTextProps) {
   const [height, setHeight] = useState(0);
-  const token = useRef(newToken()).current;
+  const [token] = useState(newToken);
   const dark = mode === 'dark';
   const page = useMemo(() => buildRichPage(html, { dark, bgColor, token }), [html, dark, bgColor, token]);
 

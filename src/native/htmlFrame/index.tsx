@@ -11,7 +11,9 @@ export type { HtmlFrameProps } from './types';
 export function HtmlFrame({ html, style, onMessage }: HtmlFrameProps) {
   const frame = useRef<{ contentWindow: unknown } | null>(null);
   const latest = useRef(onMessage);
-  latest.current = onMessage;
+  useEffect(() => {
+    latest.current = onMessage;
+  });
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;

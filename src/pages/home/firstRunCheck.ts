@@ -44,8 +44,3 @@ export async function firstRunCheck({ isLoad, setIsLoad, navigate }: FirstRunDep
   }
   setIsLoad(true);
 }
-
-/** Tests start each case as a fresh process. */
-export function resetFirstRunCheck() {
-  started = false;
-}

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { post } from '@/api/request';
@@ -70,11 +70,13 @@ export function Lesson() {
   const [pickerVisible, setPickerVisible] = useState(false);
   const offsets = useRef<ChapterOffset[]>([]);
   const scroll = useRef<ScrollView>(null);
-  const me = useRef(Symbol('lesson-page')).current;
+  const [me] = useState(() => Symbol('lesson-page'));
 
   // Latest values for handlers registered once.
   const latest = useRef({ playerCourse, record, courseCtrl });
-  latest.current = { playerCourse, record, courseCtrl };
+  useLayoutEffect(() => {
+    latest.current = { playerCourse, record, courseCtrl };
+  });
 
   const leave = () => {
     courseCtrl.update({ visible: false, autoPlay: false });
@@ -84,7 +86,6 @@ export function Lesson() {
   useEffect(() => {
     // Another course in the player (an empty player has no id): start clean.
     if (!sameId(latest.current.playerCourse.id, id)) onCourseReset();
-    if (latest.current.courseCtrl.isPlay) setTab('menu');
     const removeBack = addBackListener(() => {
       leave();
       return true;
@@ -111,9 +112,12 @@ export function Lesson() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per course
   }, [record.id]);
 
-  useEffect(() => {
+  // Playback starting (or already on at mount) shows the chapters.
+  const [sawPlay, setSawPlay] = useState(false);
+  if (courseCtrl.isPlay !== sawPlay) {
+    setSawPlay(courseCtrl.isPlay);
     if (courseCtrl.isPlay) setTab('menu');
-  }, [courseCtrl.isPlay]);
+  }
 
   useDidShow(() => {
     overlayOwner = me;

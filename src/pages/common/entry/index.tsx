@@ -149,9 +149,4 @@ export function Entry() {
   );
 }
 
-/** Tests start each case as a fresh process. */
-export function resetEntryProcess() {
-  protocolRaised = false;
-}
-
 export default Entry;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { defaultImages } from '@/components/custom/defaultImages';
@@ -15,7 +15,7 @@ export const TURN_MS = 4000;
 /** The course's picture turning like a record while its lesson plays in the background. */
 export function FloatLessonButton() {
   const { course, courseCtrl } = usePlayer();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   // Turns from the first drawing for the app's life; hidden means not drawn.
   useEffect(() => {

@@ -109,6 +109,7 @@ export function GlobalPlayer() {
     return (
       <Animated.View
         pointerEvents={visible ? 'box-none' : 'none'}
+        aria-hidden={!visible}
         style={[styles.audioHost, aniStyle, { height: barHeight }]}
       >
         {media}
@@ -158,6 +159,7 @@ export function GlobalPlayer() {
   return (
     <Animated.View
       pointerEvents={visible ? 'box-none' : 'none'}
+      aria-hidden={!visible}
       style={[styles.box, aniStyle, isFull ? styles.boxFull : heightStyle]}
     >
       <View style={styles.black}>{media}</View>

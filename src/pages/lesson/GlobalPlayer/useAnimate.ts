@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/utils/device';
@@ -8,13 +8,13 @@ export const ANIMATE_MS = 300;
 /** The overlay's show and hide: it shrinks toward the floating button's corner. */
 export function useAnimate() {
   // Height cannot run on the native driver, so all five run on JavaScript together.
-  const values = useRef({
+  const [values] = useState(() => ({
     opacity: new Animated.Value(0),
     y: new Animated.Value(0),
     x: new Animated.Value(0),
     scale: new Animated.Value(0),
     height: new Animated.Value(0),
-  }).current;
+  }));
 
   const runAnimate = (show: boolean) => {
     Animated.parallel(

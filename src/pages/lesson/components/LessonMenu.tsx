@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
 import { MyEmpty } from '@/components/custom/MyEmpty';
@@ -45,7 +45,9 @@ export const LessonMenu = memo(function LessonMenu({ data, onMenuLayout }: Lesso
 
   // Offsets are gathered afresh for every new set of chapters.
   const offsets = useRef<ChapterOffset[]>([]);
-  offsets.current = useMemo<ChapterOffset[]>(() => [], [chapters]);
+  useLayoutEffect(() => {
+    offsets.current = [];
+  }, [chapters]);
 
   const detailTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(detailTimer.current), []);

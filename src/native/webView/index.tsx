@@ -1,0 +1,65 @@
+// Web (and test) version: the page sits in an iframe. An HTML document is
+// loaded as a data: address, so its own script gets an opaque origin and can't
+// reach the app; a page it moves on to keeps its real origin (which the
+// message check reads) and, being another origin, can't reach the app either.
+import { createElement, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { isWebAddress, originOf, type WebFrameProps } from './types';
+
+export { isWebAddress, originOf } from './types';
+export type { WebFrameProps, WebSource } from './types';
+
+const appOrigin = () => (typeof window !== 'undefined' && window.location ? originOf(window.location.href) : '');
+
+export function WebFrame({ source, style, onMessage, onNavigationStateChange }: WebFrameProps) {
+  const frame = useRef<{ contentWindow: unknown } | null>(null);
+  const latest = useRef({ onMessage, onNavigationStateChange });
+  latest.current = { onMessage, onNavigationStateChange };
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const src = useMemo(() => {
+    if (html !== undefined) return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+    return uri && isWebAddress(uri) ? uri : undefined;
+  }, [html, uri]);
+  // A page of the app's own origin must not get its rights.
+  const sandbox = uri && originOf(uri) === appOrigin() ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const { data } = event;
+      if (typeof data === 'string') {
+        latest.current.onMessage?.(data, event.origin);
+        return;
+      }
+      // The browser hides a cross-origin frame's address; a page may tell its
+      // own (and only its own) so the web build follows navigation as a device does.
+      if (data && typeof data === 'object' && data.type === 'navigation' && typeof data.url === 'string') {
+        if (originOf(data.url) === event.origin) latest.current.onNavigationStateChange?.(data.url);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useEffect(() => {
+    if (uri && src) latest.current.onNavigationStateChange?.(uri);
+  }, [uri, src]);
+
+  if (!src) return <View style={style} />;
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        ref: frame,
+        src,
+        sandbox,
+        referrerPolicy: 'no-referrer',
+        title: 'web-page',
+        style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', border: 0 },
+      })}
+    </View>
+  );
+}
