@@ -49,9 +49,6 @@ describe('course page and the global player', () => {
     await float.click();
     await page.getByRole('tab', { name: '目录' }).waitFor();
     await float.waitFor({ state: 'detached' });
-    assert.deepEqual(
-      stack.pageErrors.filter((e) => !e.includes('localStorage')),
-      [],
-    );
+    assert.deepEqual(stack.pageErrors, []);
   });
 });

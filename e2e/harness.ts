@@ -230,6 +230,8 @@ export async function startStack(options: { dist?: string } = {}): Promise<Stack
       if (opts.token) seed[TOKEN_STORAGE_KEY] = opts.token;
       // Seed once per context: later reloads keep what the app itself wrote.
       await context.addInitScript((entries: Record<string, string>) => {
+        // Only the app's own page: sandboxed frames (rich text) have no storage.
+        if (window.top !== window) return;
         if (localStorage.getItem('__e2e_seeded')) return;
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         localStorage.setItem('__e2e_seeded', '1');

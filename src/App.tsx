@@ -21,8 +21,9 @@ import { TLToast } from '@/modules/TLToast';
 import { registerWechat } from '@/native/wechat';
 import { navigationRef, toastRef } from '@/router/navigation';
 import { RootNavigator } from '@/router/RootNavigator';
+import { applePayService } from '@/pages/lesson/confirm/pay/applePay';
 import { storage } from '@/storage';
-import { deviceAddress, deviceName } from '@/utils/device';
+import { deviceAddress, deviceName, isIOS } from '@/utils/device';
 import { getInitialURL, onURLChange } from '@/utils/linking';
 
 // Load-time steps: once per process, after everything above has loaded
@@ -30,6 +31,8 @@ import { getInitialURL, onURLChange } from '@/utils/linking';
 keepSplashVisible();
 prepareSystemBars();
 void registerWechat(wechatAppId, universalLink);
+// The store hands over purchases it still holds (a report that failed last run).
+if (isIOS) void applePayService.start();
 
 export const SPLASH_MS = 2000;
 

@@ -5,7 +5,7 @@ import { grantCourse, ownsCourse } from './curriculum';
 
 // What this viewer pays for a course, by the app's price rule (Android side
 // unless the request says iOS); only courses that cost nothing enrol here.
-function viewerPrice(course: NonNullable<ReturnType<typeof courseById>>, member: boolean, ios: boolean) {
+export function viewerPrice(course: NonNullable<ReturnType<typeof courseById>>, member: boolean, ios: boolean) {
   const platform = (ios ? course.iosPrice : course.androidPrice) ?? 0;
   const vip = course.vipAmount ?? platform;
   const origin = course.costState === 3 ? vip : platform;

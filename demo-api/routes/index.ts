@@ -8,7 +8,8 @@ import { home } from './home';
 import { collection } from './collection';
 import { enrolment } from './enrolment';
 import { kit } from './kit';
+import { orders } from './orders';
 import { login } from './login';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, enrolment, kit, login];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login];

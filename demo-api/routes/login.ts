@@ -1,5 +1,4 @@
-import { createUser, currentUser, issueToken, passwordMatches, setPassword, updateUser, userByMobile } from '../state';
-import { memory } from '../state';
+import { createUser, currentUser, issueToken, memory, passwordMatches, setPassword, updateUser, userByMobile } from '../state';
 import { fail, type DemoRequest, type RouteTable } from '../types';
 
 /**

@@ -17,8 +17,6 @@ export const COUNTDOWN_STEP_MS = 1000;
 export function useCaptcha(mobile: string, type: SmsType = 'reg', seconds = COUNTDOWN_SECONDS) {
   const [captcha, setCaptcha] = useState('');
   const [countdown, setCountdown] = useState(0);
-  const counting = useRef(0);
-  counting.current = countdown;
   // A second tap while the request is out would send a second code.
   const sending = useRef(false);
 
@@ -29,7 +27,7 @@ export function useCaptcha(mobile: string, type: SmsType = 'reg', seconds = COUN
   }, [countdown]);
 
   const getCaptcha = async () => {
-    if (counting.current !== 0 || sending.current) return;
+    if (countdown !== 0 || sending.current) return;
     if (!regs.mobile.reg.test(mobile ?? '')) {
       toast.fail('请输入正确的手机号');
       return;
@@ -43,7 +41,6 @@ export function useCaptcha(mobile: string, type: SmsType = 'reg', seconds = COUN
       sending.current = false;
     }
     toast.success('验证码发送成功');
-    counting.current = seconds;
     setCountdown(seconds);
   };
 

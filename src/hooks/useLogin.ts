@@ -40,6 +40,15 @@ export type GateParams = Record<string, unknown> & {
   fromGift?: unknown;
 };
 
+/**
+ * The gate's parameters of a page: its route parameters without the ones the
+ * navigation bar writes for itself (which are no part of where to return).
+ */
+export function gateParamsOf(params: Record<string, unknown>): GateParams {
+  const { enableGestures: _kit, ...gate } = params ?? {};
+  return gate;
+}
+
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const routeNames = new Set<string>(Object.values(RouteNames));
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -77,7 +86,7 @@ export function destinationOf(params: GateParams, user: Partial<UserRecord>, reg
  * agreement box.
  */
 export function useLogin(checked = false) {
-  const params = useParams<GateParams>();
+  const params = gateParamsOf(useParams<GateParams>());
   const router = useRouter();
   const toDetail = useToDetail();
   const { mutate } = useSWRConfig();

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { verification, verify, type FieldDescription, type VerifiedField } from '@/utils/verify';
 
@@ -19,11 +19,11 @@ function makeField(field: FormField): FormField {
   return verify(field);
 }
 
-/** Copies a field keeping a rule field's self-validating value. */
-function copyField(field: FormField): FormField {
-  if (!withRule(field) || !('defaultValue' in field)) return { ...field };
+/** A copy of a field with a new value; a rule field validates itself as the value is set. */
+function withValue(field: FormField, value: string): FormField {
+  if (!withRule(field)) return { ...field, value };
   const copy = verify({ ...(field as VerifiedField), value: undefined });
-  Object.assign(copy, { status: field.status, tips: field.tips, defaultValue: (field as VerifiedField).defaultValue });
+  copy.value = value;
   return copy;
 }
 
@@ -32,34 +32,24 @@ function copyField(field: FormField): FormField {
  * setter stores a value and a field with a rule validates itself at once.
  */
 export function useVerify<K extends string>(initial: Fields<K>) {
-  const order = useRef(Object.keys(initial) as K[]).current;
+  const [order] = useState(() => Object.keys(initial) as K[]);
   const [data, setData] = useState<Fields<K>>(() => {
     const out = {} as Fields<K>;
     for (const key of order) out[key] = makeField(initial[key]);
     return out;
   });
-  const latest = useRef(data);
-  latest.current = data;
 
   const dataChange = useMemo(() => {
     const setters = {} as Record<K, (value: string) => void>;
     for (const key of order) {
-      setters[key] = (value: string) => {
-        const next = { ...latest.current };
-        const field = copyField(next[key]);
-        field.value = value ?? '';
-        next[key] = field;
-        latest.current = next;
-        setData(next);
-      };
+      setters[key] = (value: string) => setData((prev) => ({ ...prev, [key]: withValue(prev[key], value ?? '') }));
     }
     return setters;
   }, [order]);
 
   const checkData = (keys: K[] = order): CheckResult => {
-    const fields = latest.current;
     for (const key of keys) {
-      const field = fields[key];
+      const field = data[key];
       if (!field) continue;
       if (withRule(field)) {
         verification(field as VerifiedField);
@@ -72,7 +62,7 @@ export function useVerify<K extends string>(initial: Fields<K>) {
   };
 
   const getStatus = () => {
-    const fields = order.map((key) => latest.current[key]);
+    const fields = order.map((key) => data[key]);
     const required = fields.filter((f) => f.required === true || (withRule(f) && f.required !== false));
     const others = fields.filter((f) => !required.includes(f));
     const isRequiredAllSuccess = required.every((f) => f.status === 'success');
@@ -87,7 +77,7 @@ export function useVerify<K extends string>(initial: Fields<K>) {
 
   const getValues = () => {
     const out = {} as Record<K, string>;
-    for (const key of order) out[key] = latest.current[key].value ?? '';
+    for (const key of order) out[key] = data[key].value ?? '';
     return out;
   };
 

@@ -4,8 +4,11 @@ import { Entry } from '@/pages/common/entry';
 import { loginRoutes } from '@/pages/common/loginRoutes';
 import { Home } from '@/pages/home';
 import { Lesson } from '@/pages/lesson/Lesson';
+import { LessonConfirm } from '@/pages/lesson/confirm/LessonConfirm';
 import { LessonItem } from '@/pages/lesson/lesson/LessonItem';
+import { Wallet } from '@/pages/minePages/wallet/Wallet';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
+import { WebViewPage } from '@/pages/webview/WebViewPage';
 
 import { RouteNames, type RouteName } from './RouteNames';
 
@@ -32,25 +35,29 @@ const homePagesRoutes = placeholders(
   RouteNames.ThemeDetail,
   RouteNames.ThemeConfirm,
 );
-const minePagesRoutes = placeholders(
-  RouteNames.Collect,
-  RouteNames.Coupon,
-  RouteNames.Integral,
-  RouteNames.Orders,
-  RouteNames.Record,
-  RouteNames.Setting,
-  RouteNames.UserInfo,
-  RouteNames.Wallet,
-  RouteNames.Gift,
-  RouteNames.GiftRecord,
-  RouteNames.Invite,
-  RouteNames.InviteList,
-  RouteNames.WriteOff,
-  RouteNames.Cache,
-  RouteNames.Cacheing,
-  RouteNames.CacheRecord,
-  RouteNames.Model,
-);
+const minePagesRoutes: RouteEntry[] = [
+  ...placeholders(
+    RouteNames.Collect,
+    RouteNames.Coupon,
+    RouteNames.Integral,
+    RouteNames.Orders,
+    RouteNames.Record,
+    RouteNames.Setting,
+    RouteNames.UserInfo,
+  ),
+  { name: RouteNames.Wallet, component: Wallet },
+  ...placeholders(
+    RouteNames.Gift,
+    RouteNames.GiftRecord,
+    RouteNames.Invite,
+    RouteNames.InviteList,
+    RouteNames.WriteOff,
+    RouteNames.Cache,
+    RouteNames.Cacheing,
+    RouteNames.CacheRecord,
+    RouteNames.Model,
+  ),
+];
 const memberRoutes = placeholders(
   RouteNames.Benefit,
   RouteNames.MemberConfirm,
@@ -74,13 +81,13 @@ export const appRoutes: readonly RouteEntry[] = [
   { name: RouteNames.Entry, component: Entry },
   ...loginRoutes,
   { name: RouteNames.Home, component: Home },
-  ...placeholders(RouteNames.WebView),
+  { name: RouteNames.WebView, component: WebViewPage },
   ...homePagesRoutes,
   ...placeholders(RouteNames.Study, RouteNames.Classify, RouteNames.Mine),
   ...minePagesRoutes,
   ...memberRoutes,
   ...collectRoutes,
   { name: RouteNames.Lesson, component: Lesson },
-  ...placeholders(RouteNames.LessonConfirm),
+  { name: RouteNames.LessonConfirm, component: LessonConfirm },
   { name: RouteNames.LessonItem, component: LessonItem },
 ];

@@ -11,7 +11,6 @@ export const EBannerType = {
   Lesson: 6,
   Activity: 7,
 } as const;
-export type EBannerType = (typeof EBannerType)[keyof typeof EBannerType];
 
 /** What a grid item opens: the same kinds as banners, numbered differently. */
 export const ELabelType = {
@@ -23,7 +22,6 @@ export const ELabelType = {
   Activity: 5,
   Lesson: 6,
 } as const;
-export type ELabelType = (typeof ELabelType)[keyof typeof ELabelType];
 
 /** Kinds of the sections that "/operating/" configures. */
 export const EOperatingType = {
@@ -34,7 +32,6 @@ export const EOperatingType = {
   Free: 5,
   Update: 6,
 } as const;
-export type EOperatingType = (typeof EOperatingType)[keyof typeof EOperatingType];
 
 /** One entry of "banner/list": home banners, guide pages and launch adverts. */
 export interface BannerRecord {

@@ -72,7 +72,7 @@ async function openGate(params: Record<string, unknown>) {
 }
 
 const routeNames = (utils: Awaited<ReturnType<typeof renderScreen>>) =>
-  utils.navigation.current?.getRootState().routes.map((r) => r.name);
+  utils.navigation.current?.getRootState()?.routes.map((r) => r.name);
 
 describe('routerTrans', () => {
   const withPassword = { id: 7, passwords: true, couponsState: true };

@@ -100,5 +100,5 @@ it('any other lesson: the course goes into the player and the course page opens,
   await act(() => open({ courseId: '12', lessonId: '34', extras: { isLogin: true } }, true));
   // The record's own id, a number, is selected: the player compares exactly.
   expect(screen.getByText(`course page ${JSON.stringify({ id: '12', lessonId: '34' })} 34 12 婉约词`)).toBeTruthy();
-  expect(utils.navigation.current?.getRootState().routes.map((r) => r.name)).toEqual([RouteNames.Lesson]);
+  expect(utils.navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.Lesson]);
 });

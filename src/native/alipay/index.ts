@@ -1,6 +1,7 @@
 // Web and test version: a simulated Alipay. On the web a small sheet asks the
 // person to pay or cancel; tests script the answer with `scriptAlipay`.
 import { askOnWeb } from '@/native/simulatedSheet';
+import { notifyDemoPayment } from '@/native/simulatedPay';
 
 import type { AlipayResult } from './types';
 
@@ -26,7 +27,9 @@ export async function alipayPay(orderString: string): Promise<AlipayResult> {
     text: '这是网页版的模拟支付宝收银台，不会真实扣款。',
     okText: '支付',
   });
-  return paid ? { resultStatus: '9000', memo: '' } : { resultStatus: '6001', memo: '用户中途取消' };
+  if (!paid) return { resultStatus: '6001', memo: '用户中途取消' };
+  await notifyDemoPayment('alipay', orderString);
+  return { resultStatus: '9000', memo: '' };
 }
 
 /** Tests: the answer of the next payments (undefined: the web sheet again). */

@@ -14,6 +14,8 @@ let apple: AppleModule | null | undefined;
 function appleModule(): AppleModule | null {
   if (apple === undefined) {
     try {
+      // Loaded only on iOS: the module has no native part elsewhere.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       apple = appleSignInAvailable ? (require('expo-apple-authentication') as AppleModule) : null;
     } catch {
       apple = null;

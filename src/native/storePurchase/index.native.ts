@@ -15,6 +15,8 @@ type Iap = typeof import('expo-iap');
 function iap(): Iap | undefined {
   if (!requireOptionalNativeModule('ExpoIap')) return undefined;
   try {
+    // Loaded only when the native module is in this build.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('expo-iap') as Iap;
   } catch {
     return undefined;

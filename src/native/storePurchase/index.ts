@@ -139,6 +139,14 @@ export function storeState() {
   };
 }
 
+/** Tests: what a new app run finds: no listeners, the unfinished transactions kept. */
+export function restartStore() {
+  listeners.success.clear();
+  listeners.failure.clear();
+  listeners.products.clear();
+  sim.connected = false;
+}
+
 /** Tests: a fresh store (listeners, scripted answer and transactions). */
 export function resetStore() {
   listeners.success.clear();

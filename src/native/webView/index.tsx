@@ -3,6 +3,8 @@
 // reach the app; a page it moves on to keeps its real origin (which the
 // message check reads) and, being another origin, can't reach the app either.
 import { createElement, useEffect, useMemo, useRef } from 'react';
+
+import { usePersistFn } from '@/hooks/usePersistFn';
 import { View } from 'react-native';
 
 import { isWebAddress, originOf, type WebFrameProps } from './types';
@@ -14,8 +16,8 @@ const appOrigin = () => (typeof window !== 'undefined' && window.location ? orig
 
 export function WebFrame({ source, style, onMessage, onNavigationStateChange }: WebFrameProps) {
   const frame = useRef<{ contentWindow: unknown } | null>(null);
-  const latest = useRef({ onMessage, onNavigationStateChange });
-  latest.current = { onMessage, onNavigationStateChange };
+  const message = usePersistFn((data: string, origin: string) => onMessage?.(data, origin));
+  const moved = usePersistFn((url: string) => onNavigationStateChange?.(url));
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -32,22 +34,22 @@ export function WebFrame({ source, style, onMessage, onNavigationStateChange }: 
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const { data } = event;
       if (typeof data === 'string') {
-        latest.current.onMessage?.(data, event.origin);
+        message(data, event.origin);
         return;
       }
       // The browser hides a cross-origin frame's address; a page may tell its
       // own (and only its own) so the web build follows navigation as a device does.
       if (data && typeof data === 'object' && data.type === 'navigation' && typeof data.url === 'string') {
-        if (originOf(data.url) === event.origin) latest.current.onNavigationStateChange?.(data.url);
+        if (originOf(data.url) === event.origin) moved(data.url);
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [message, moved]);
 
   useEffect(() => {
-    if (uri && src) latest.current.onNavigationStateChange?.(uri);
-  }, [uri, src]);
+    if (uri && src) moved(uri);
+  }, [uri, src, moved]);
 
   if (!src) return <View style={style} />;
   return (

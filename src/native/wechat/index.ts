@@ -1,6 +1,7 @@
 // Web and test version: a simulated SDK that remembers its registration.
 
 import { askOnWeb } from '@/native/simulatedSheet';
+import { notifyDemoPayment } from '@/native/simulatedPay';
 import type { WechatPayRequest, WechatResult } from './types';
 
 let registration: { appId: string; universalLink: string } | undefined;
@@ -44,7 +45,9 @@ export async function wechatPayRequest(req: WechatPayRequest): Promise<WechatRes
     text: '这是网页版的模拟微信支付，不会真实扣款。',
     okText: '支付',
   });
-  return paid ? { errCode: 0, errStr: '' } : { errCode: -2, errStr: '用户取消' };
+  if (!paid) return { errCode: -2, errStr: '用户取消' };
+  await notifyDemoPayment('wechat', req.prepayId);
+  return { errCode: 0, errStr: '' };
 }
 
 /** WeChat authorisation for a scope; the web answers with a made-up code. */

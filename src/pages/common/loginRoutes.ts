@@ -7,6 +7,7 @@ import { Login } from './login/Login';
 import { MobileLogin } from './login/mobileLogin/MobileLogin';
 import { About } from './protocol/About';
 import { Privacy } from './protocol/privacy/Privacy';
+import { Link } from './protocol/link/Link';
 import { Usage } from './protocol/usage/Usage';
 
 /** The sign-in and agreement pages; pages still being built draw the plain page. */
@@ -22,5 +23,5 @@ export const loginRoutes: RouteEntry[] = [
   { name: RouteNames.About, component: About },
   { name: RouteNames.Privacy, component: Privacy },
   { name: RouteNames.Usage, component: Usage },
-  { name: RouteNames.Link, component: PlaceholderPage },
+  { name: RouteNames.Link, component: Link },
 ];

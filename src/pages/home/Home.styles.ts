@@ -26,7 +26,8 @@ export const homeStyles = {
   bell: { width: 28, height: 36, alignItems: 'center', justifyContent: 'center' },
   bellGlyph: { position: 'absolute' },
   redDot: { position: 'absolute', top: 7, right: 2, width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#a33131' },
-  firstBlock: { width: screenWidth },
+  // Room for the next block, which is pulled 15 points up over this one.
+  firstBlock: { width: screenWidth, paddingBottom: 15 },
   blank: { height: headerHeight },
   bannerShadow: { position: 'absolute', left: 0, bottom: 0 },
   body: { marginTop: -15, borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingTop: 10, backgroundColor: ['#ffffff', '#1c2023'] },

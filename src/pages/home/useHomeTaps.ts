@@ -1,6 +1,7 @@
 import { get } from '@/api/request';
 import { useConfig } from '@/contexts/ConfigContext';
 import { usePersistFn } from '@/hooks/usePersistFn';
+import { useToDetail } from '@/hooks/useToDetail';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { RouteNames } from '@/router/RouteNames';
@@ -17,6 +18,7 @@ export function useHomeTaps() {
   const { navigate, replace } = useRouter();
   const { setNavClassify } = useConfig();
   const { isLogin } = useUser();
+  const toDetail = useToDetail();
 
   const follow = usePersistFn(async (target: Target, fromEntry: boolean) => {
     if (!target) return;
@@ -28,11 +30,8 @@ export function useHomeTaps() {
       case 'classify':
         setNavClassify(target.path);
         return navigate(RouteNames.Classify);
-      case 'lesson': {
-        // The course page opens at the lesson; a guest is asked to sign in first.
-        if (!isLogin) return (fromEntry ? replace : navigate)(RouteNames.Login, { courseId: target.courseId, lessonId: target.lessonId });
-        return (fromEntry ? replace : navigate)(RouteNames.Lesson, { id: target.courseId, lessonId: target.lessonId });
-      }
+      case 'lesson':
+        return toDetail({ courseId: target.courseId, lessonId: target.lessonId ?? '' }, fromEntry);
       case 'labelCourses': {
         const { item } = target;
         let list: CurriculumRecord[] | undefined;

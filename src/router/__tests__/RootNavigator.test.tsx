@@ -13,6 +13,13 @@ import { TLTabBar } from '@/components/tab-bar/TLTabBar';
 import { RootNavigator } from '../RootNavigator';
 import { RouteNames } from '../RouteNames';
 
+// Every route as a plain titled page, so the navigator is tested apart from the screens.
+jest.mock('../appRoutes', () => {
+  const { RouteNames: names } = jest.requireActual('../RouteNames');
+  const { PlaceholderPage } = jest.requireActual('@/pages/PlaceholderPage');
+  return { appRoutes: Object.values(names).map((name) => ({ name, component: PlaceholderPage })) };
+});
+
 let tabAnswer: unknown = [];
 const server = setupServer(
   http.get('*/app/tab/', () => HttpResponse.json(tabAnswer as object)),

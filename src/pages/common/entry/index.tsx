@@ -59,18 +59,21 @@ export function Entry() {
   });
 
   const startTick = usePersistFn(() => {
-    stop();
-    tick.current = setTimeout(() => {
-      tick.current = undefined;
-      const next = countRef.current - 1;
-      if (next !== 0) {
-        countRef.current = next;
-        setCount(next);
-        startTick();
-      } else {
-        void leave();
-      }
-    }, TICK_MS);
+    const schedule = () => {
+      stop();
+      tick.current = setTimeout(() => {
+        tick.current = undefined;
+        const next = countRef.current - 1;
+        if (next !== 0) {
+          countRef.current = next;
+          setCount(next);
+          schedule();
+        } else {
+          void leave();
+        }
+      }, TICK_MS);
+    };
+    schedule();
   });
 
   useEffect(() => {

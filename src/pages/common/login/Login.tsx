@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { get } from '@/api/request';
 import { oneKeyAndroidKey, oneKeyIosKey } from '@/api/config';
 import { useConfig, useMode } from '@/contexts/ConfigContext';
-import { NO_TOKEN_TIP, RegistFrom, useLogin } from '@/hooks/useLogin';
+import { gateParamsOf, NO_TOKEN_TIP, RegistFrom, useLogin } from '@/hooks/useLogin';
 import { useParams } from '@/hooks/useParams';
 import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
@@ -30,7 +30,7 @@ export function Login() {
   const { mode } = useConfig();
   const { routerTrans } = useLogin();
 
-  const toSms = usePersistFn(() => router.replace(RouteNames.MobileLogin, params));
+  const toSms = usePersistFn(() => router.replace(RouteNames.MobileLogin, gateParamsOf(params)));
 
   const closeSdkPage = async () => {
     await oneKeyLogin.hideLoginLoading();

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import MyImage from '@/components/custom/MyImage';
+import { MyImage } from '@/components/custom/MyImage';
 import { MyLessonItem } from '@/components/custom/MyLessonItem';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';

@@ -10,6 +10,7 @@ import { useDidShow } from '@/hooks/useDidShow';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
+import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
@@ -49,12 +50,10 @@ export function LessonItem() {
   const course = data && typeof data === 'object' ? data : undefined;
 
   const points = useMemo(() => sortPoints(lesson.aknowledges), [lesson.aknowledges]);
+  // The point played last stays selected while the position lies outside every point.
   const [selected, setSelected] = useState<KnowledgeRecord | undefined>(undefined);
-  const position = touchData.value;
-  useEffect(() => {
-    const current = currentPoint(points, position);
-    if (current) setSelected(current);
-  }, [points, position]);
+  const current = currentPoint(points, touchData.value);
+  if (current && current !== selected) setSelected(current);
 
   const richId = selected?.richId;
   const { data: pointNotes } = useMySWR<string>(
@@ -71,17 +70,15 @@ export function LessonItem() {
   useDidShow(() => update({ visible: true }));
 
   const leavingToCourse = useRef(false);
-  const goBack = () => {
+  const goBack = usePersistFn(() => {
     if (noCourse) update({ visible: false, autoPlay: false });
     router.goBack();
-  };
-  const goBackRef = useRef(goBack);
-  goBackRef.current = goBack;
+  });
 
   useEffect(() => {
     const removeBack = noCourse
       ? addBackListener(() => {
-          goBackRef.current();
+          goBack();
           return true;
         })
       : undefined;
@@ -90,7 +87,7 @@ export function LessonItem() {
       update({ isDetail: false });
       if (noCourse && !leavingToCourse.current) update({ visible: false, autoPlay: false, isFull: false });
     };
-  }, [noCourse, update]);
+  }, [noCourse, update, goBack]);
 
   const [onFavorite] = useLock(async () => {
     if (!isLogin || !validCourseId(id)) return;

@@ -25,7 +25,9 @@ afterEach(() => jest.useRealTimers());
 
 const page = (id: number) => ({ id, imgUrl: `https://cdn.test/${id}.png`, type: 1, content: String(id) });
 
+// The countdown runs on fake timers in every case.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   modalStore.onClose();
   modalStore.setVisible('homeBadge', false);
@@ -63,7 +65,6 @@ describe('entry screen', () => {
   });
 
   it('counts the adverts down 3S, 2S, 1S, then Home; the gift popup shows once per installation', async () => {
-    jest.useFakeTimers();
     await openEntry({ init: 'yes', reply: [page(1), page(2)] });
     expect(asked).toEqual(['1']);
     expect(screen.getByText('3S跳过')).toBeTruthy();
@@ -80,12 +81,12 @@ describe('entry screen', () => {
   });
 
   it('the jump button leaves at once, and no later tick leaves again', async () => {
-    jest.useFakeTimers();
-    const { navigation } = await openEntry({ init: 'yes', initGift: 'yes', reply: [page(1)] });
+    await openEntry({ init: 'yes', initGift: 'yes', reply: [page(1)] });
     fireEvent.press(screen.getByText('3S跳过'));
     await act(async () => {});
     expect(onHome()).toBe(true);
-    const spy = jest.spyOn(navigation.current!, 'dispatch');
+    // Leaving starts by reading the gift flag: a second leave would read it again.
+    const spy = jest.spyOn(storage.initGift, 'get');
     await tick();
     await tick();
     await tick();
@@ -94,7 +95,6 @@ describe('entry screen', () => {
   });
 
   it('adverts answered empty: only the jump button, Home after 3 s', async () => {
-    jest.useFakeTimers();
     await openEntry({ init: 'yes', reply: [] });
     expect(screen.getByText('3S跳过')).toBeTruthy();
     await tick();
@@ -105,7 +105,6 @@ describe('entry screen', () => {
   });
 
   it('a failed request leaves only "跳过", with no countdown', async () => {
-    jest.useFakeTimers();
     await openEntry({ init: 'yes', reply: [], fail: true });
     expect(screen.getByText('跳过')).toBeTruthy();
     await tick();

@@ -62,7 +62,7 @@ it('where the environment check fails (as on the web), the SMS login takes the g
   const utils = await openGate({ envOk: false });
   expect(await screen.findByText(smsPage)).toBeTruthy();
   expect(oneKeyTesting.names()).toEqual(['init', 'checkEnvAvailable']);
-  expect(utils.navigation.current?.getRootState().routes.map((r) => r.name)).not.toContain(RouteNames.Login);
+  expect(utils.navigation.current?.getRootState()?.routes.map((r) => r.name)).not.toContain(RouteNames.Login);
   // The page's subscriptions went with it.
   expect(oneKeyTesting.listenerCount('onTokenSuccess')).toBe(0);
 });

@@ -6,7 +6,7 @@ import { MyButton } from '@/components/custom/MyButton';
 import { useMode } from '@/contexts/ConfigContext';
 import { useCaptcha } from '@/hooks/useCaptcha';
 import { useLock } from '@/hooks/useLock';
-import { AGREEMENT_TIP, RegistFrom, useLogin } from '@/hooks/useLogin';
+import { AGREEMENT_TIP, gateParamsOf, RegistFrom, useLogin } from '@/hooks/useLogin';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { useVerify } from '@/hooks/useVerify';
@@ -57,7 +57,7 @@ export function MobileLogin() {
   });
 
   const right = (
-    <Pressable accessibilityRole="button" onPress={() => router.replace(RouteNames.AccountLogin, params)}>
+    <Pressable accessibilityRole="button" onPress={() => router.replace(RouteNames.AccountLogin, gateParamsOf(params))}>
       <Text style={sty.navRight}>密码登录</Text>
     </Pressable>
   );

@@ -201,7 +201,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
     flush,
     getProductId: (index: number) => appleProductIds[index],
     /** Tests: the pending orders now. */
-    pending: async () => structuredClone(await loadMap()),
+    pending: async () => JSON.parse(JSON.stringify(await loadMap())) as PendingMap,
   };
 }
 

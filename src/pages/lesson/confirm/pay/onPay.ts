@@ -1,5 +1,6 @@
 import { post } from '@/api/request';
 import { toast } from '@/modules/toast';
+import type { Router } from '@/router/makeRouter';
 import type { RouteNames as Routes } from '@/router/RouteNames';
 import { imeiCode, macAddress } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
@@ -13,7 +14,7 @@ export interface OnPayRequest {
   orderId: number | string;
   payType: EPayType;
   params: OrderParams;
-  navigate: (name: string, params?: object) => void;
+  navigate: Router['navigate'];
   RouteNames: typeof Routes;
   /** The order's number: the bank page's early-leave mark is kept for it. */
   orderNo?: string;

@@ -16,14 +16,14 @@ export function usePayResultByIcbc(orderNo?: string, payType?: EPayType | number
   const [payStatus, setPayStatus] = useState<PayStatus>(EPayState.Loading);
   const [isPaying, setIsPaying] = useState(false);
   const [owner] = useState(() => Symbol('bank-poll'));
-  const latest = useRef({ orderNo, payType });
-  latest.current = { orderNo, payType };
   const mounted = useRef(true);
   // The order whose final state is known: a later focus does not ask again.
   const settled = useRef<string | undefined>(undefined);
 
   useDidShow(async () => {
-    const { orderNo: no, payType: channel } = latest.current;
+    // useDidShow runs the latest version: these are this draw's values.
+    const no = orderNo;
+    const channel = payType;
     if (!no) return;
     if (await takeBankCancel(no)) {
       if (mounted.current) setPayStatus(EPayState.Fail);

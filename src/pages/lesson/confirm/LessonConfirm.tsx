@@ -1,0 +1,253 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { mutate } from 'swr';
+
+import { post } from '@/api/request';
+import { MyPayment } from '@/components/custom/MyPayment';
+import { MyPayResult } from '@/components/custom/MyPayResult';
+import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useLessonPrice } from '@/hooks/useLessonPrice';
+import { useLock } from '@/hooks/useLock';
+import { useMySWR } from '@/hooks/useMySWR';
+import { useParams } from '@/hooks/useParams';
+import { useRouter } from '@/hooks/useRouter';
+import { useUMCourseApply, useUMCoursePay } from '@/hooks/useUM';
+import { USER_KEY, useUser } from '@/hooks/useUser';
+import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { usePlayer } from '@/pages/lesson/CourseContext';
+import { courseKey } from '@/pages/lesson/courseRecord';
+import { isIOS } from '@/utils/device';
+import { ELessonText, ELessonType, EOrderType, EPayState, EPayType } from '@/utils/enums';
+import { toYuan } from '@/utils/format';
+
+import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
+import { lessonConfirmStyles } from './LessonConfirm.styles';
+import { onPay, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
+
+interface ConfirmParams {
+  orderId?: number | string;
+  orderNo?: string;
+  sourcePage?: string;
+  sourceSection?: string;
+  payAmount?: number;
+}
+
+const NOTES = [
+  '· 您购买的节目为线上虚拟服务内容，不支持退款、转让',
+  '· 购买本节目后可永久收听节目',
+  '· 购买后可在学习频道中查看已购节目',
+];
+
+const titleOf = (shown: boolean, result: PayStatus) =>
+  shown && result === EPayState.Success ? '支付成功' : shown && result === EPayState.Fail ? '支付失败' : '支付';
+
+/** Paying for the course held by the player state. */
+export function LessonConfirm() {
+  const sty = useMode(lessonConfirmStyles);
+  const pick = useModeSty();
+  const router = useRouter();
+  const params = useParams<ConfirmParams>();
+  const { course } = usePlayer();
+  const { data: user, isMember } = useUser();
+  const balance = Number((isIOS ? user.balanceIos : user.balanceAndroid) ?? 0) || 0;
+  const price = useLessonPrice(course, isMember);
+  const chosen = priceChoice(price, isMember);
+  const { data: coupons } = useMySWR(course.id ? `usersCoupons/getCouponsByCurriculum?id=${course.id}` : null);
+  const couponId = 0; // no control here chooses a coupon
+  const total = amountToPay(chosen.price, couponDeduction(coupons, couponId));
+
+  const [showResult, setShowResult] = useState(false);
+  const [result, setResult] = useState<PayStatus>(EPayState.Loading);
+  const [channel, setChannel] = useState<EPayType | ''>('');
+  const [orderNo, setOrderNo] = useState(params.orderNo ?? '');
+  const [orderId, setOrderId] = useState<number | string | undefined>(undefined);
+  const { payStatus } = usePayResultByIcbc(orderNo, channel);
+
+  const sendPay = useUMCoursePay();
+  const sendApply = useUMCourseApply();
+  const isOffline = course.type === ELessonType.OfflineClub || course.type === ELessonType.OfflinePromotion;
+
+  const sendEvent = (id: number | string | undefined) => {
+    const teacher = course.expertList?.[0]?.name;
+    const courseType = ELessonText[course.type ?? -1];
+    if (isOffline) {
+      sendApply({
+        sourcePage: params.sourcePage,
+        sourceSection: params.sourceSection,
+        courseName: course.name,
+        courseId: course.id,
+        courseMoney: chosen.price,
+        courseType,
+        teacher,
+      });
+    } else {
+      sendPay({
+        courseName: course.name,
+        courseId: course.id,
+        teacher,
+        orderId: id,
+        payMoney: chosen.price,
+        courseType,
+        discountType: chosen.label,
+      });
+    }
+  };
+
+  /** Asks the server what it now holds for the user and the course. */
+  const refetch = async () => {
+    await mutate(USER_KEY);
+    if (course.id) await mutate(courseKey(course.id, user.id));
+  };
+
+  const settle = async (outcome: PayOutcome, id: number | string | undefined) => {
+    setShowResult(true);
+    if (outcome === 'opened') {
+      setResult(EPayState.Loading);
+      return;
+    }
+    setResult(outcome === 'paid' ? EPayState.Success : EPayState.Loading);
+    await refetch();
+    if (outcome === 'paid') sendEvent(id);
+  };
+
+  // The bank's answer arrives through the watcher and shows as this screen's result.
+  const bankAnswered = channel === EPayType.ICBC && payStatus !== EPayState.Loading;
+  const shown = showResult || bankAnswered;
+  const outcome = bankAnswered ? payStatus : result;
+  useEffect(() => {
+    if (!bankAnswered) return;
+    if (payStatus === EPayState.Success) {
+      void refetch();
+      sendEvent(orderId);
+    }
+    // Only a new answer of the watcher acts here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [payStatus, bankAnswered]);
+
+  const [pay] = useLock(async (payType: EPayType) => {
+    if (!course.id) return;
+    const resumed = params.orderId !== undefined && params.orderId !== null && params.orderId !== '' ? params.orderId : undefined;
+    const order: OrderParams = {
+      curriculumId: course.id,
+      priceType: !isIOS,
+      couponsUsersId: couponId,
+      orderType: EOrderType.Lesson,
+      ...(resumed !== undefined ? { id: resumed } : {}),
+    };
+    setChannel(payType);
+
+    if (payType === EPayType.Other) {
+      let paid: { id?: number | string } | undefined;
+      try {
+        paid = await post('orders/payByBalance', order);
+      } catch {
+        return; // the client showed the server's message; the user may choose again
+      }
+      const id = paid?.id ?? resumed;
+      setOrderId(id);
+      await settle('paid', id);
+      return;
+    }
+
+    let id = resumed;
+    let no = orderNo;
+    if (id === undefined) {
+      let created: NewOrderRecord;
+      try {
+        created = await post<NewOrderRecord>('orders/payByWxOrAlipay', { ...order, payType });
+      } catch {
+        return;
+      }
+      id = created?.id;
+      no = created?.orderNo ? String(created.orderNo) : '';
+      setOrderNo(no);
+      if (id === undefined || id === null) return;
+    }
+    setOrderId(id);
+    let outcome: PayOutcome;
+    try {
+      outcome = await onPay({ orderId: id, payType, params: order, navigate: router.navigate, RouteNames: router.RouteNames, orderNo: no });
+    } catch {
+      setShowResult(true);
+      setResult(EPayState.Fail);
+      return;
+    }
+    await settle(outcome, id);
+  });
+
+  const cover = course.squareImg || course.img;
+  const experts = (course.expertList ?? []).map((e) => e.name).filter(Boolean).join('、');
+  const priceLine =
+    chosen.choice === 'promotion'
+      ? `${toYuan(chosen.price)}\u2003限时特惠`
+      : chosen.choice === 'vip'
+        ? `会员价\u2002${toYuan(chosen.price)}`
+        : toYuan(chosen.price);
+
+  return (
+    <View style={sty.page}>
+      <TLNavigation title={titleOf(shown, outcome)} type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
+      <ScrollView contentContainerStyle={sty.scroll}>
+        <View style={sty.course}>
+          {!!cover && <Image source={{ uri: cover }} style={course.squareImg ? sty.coverSquare : sty.coverTall} />}
+          <View style={sty.info}>
+            {!!experts && (
+              <View>
+                <Text style={sty.experts} numberOfLines={1}>
+                  {experts}
+                </Text>
+                <View style={sty.rule} />
+              </View>
+            )}
+            <Text
+              style={sty.name}
+              numberOfLines={2}
+              onPress={
+                shown && course.id
+                  ? () => router.navigate(router.RouteNames.Lesson, { id: course.id, sourcePage: '支付成功' })
+                  : undefined
+              }
+            >
+              {course.name}
+            </Text>
+            <Text style={sty.count}>{`共${course.lessonsNum ?? 0}课时`}</Text>
+            <Text style={sty.price}>{priceLine}</Text>
+          </View>
+        </View>
+
+        {shown ? (
+          <View style={sty.result}>
+            <MyPayResult type={outcome} />
+          </View>
+        ) : (
+          <>
+            <View style={[sty.box, sty.amountRow]}>
+              <Text style={sty.boxTitle}>支付金额</Text>
+              <Text style={sty.amount}>{toYuan(total)}</Text>
+            </View>
+            <View style={sty.payment}>
+              <MyPayment
+                showCoin
+                showBalance
+                balance={balance}
+                totalAmount={total}
+                showPay={!isIOS}
+                onSubmit={(type) => pay(type)}
+              />
+            </View>
+            <View style={sty.box}>
+              <Text style={sty.boxTitle}>购买说明</Text>
+              {NOTES.map((note) => (
+                <Text key={note} style={sty.note}>
+                  {note}
+                </Text>
+              ))}
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default LessonConfirm;

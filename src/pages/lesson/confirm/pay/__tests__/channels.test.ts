@@ -1,0 +1,126 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { toast } from '@/modules/toast';
+import { alipayState, resetAlipay, scriptAlipay } from '@/native/alipay';
+import { resetWechatPay, scriptWechat, wechatPayCalls } from '@/native/wechat';
+import { RouteNames } from '@/router/RouteNames';
+import { EOrderType, EPayType } from '@/utils/enums';
+
+import { AliPay } from '../alipay';
+import { onPay } from '../onPay';
+import { wechatPay } from '../wechatPay';
+
+const sent: { path: string; body: any }[] = [];
+let payAnswer: unknown = {};
+const server = setupServer(
+  http.post('*/app/orders/:step', async ({ request, params }) => {
+    sent.push({ path: `orders/${params.step}`, body: await request.json() });
+    return HttpResponse.json(params.step === 'pay' ? (payAnswer as object) : { id: 1 });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const spies = () => ({
+  success: jest.spyOn(toast, 'success').mockImplementation(() => {}),
+  fail: jest.spyOn(toast, 'fail').mockImplementation(() => {}),
+  warning: jest.spyOn(toast, 'warning').mockImplementation(() => {}),
+  info: jest.spyOn(toast, 'info').mockImplementation(() => {}),
+});
+let toasts: ReturnType<typeof spies>;
+beforeEach(() => {
+  sent.length = 0;
+  resetAlipay();
+  resetWechatPay();
+  toasts = spies();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AliPay', () => {
+  it.each([
+    ['9000', 'success', '订单支付成功', 'paid'],
+    ['8000', 'info', '正在处理中', 'pending'],
+    ['6004', 'warning', '请查询订单列表中订单的支付状态', 'pending'],
+    ['4000', 'fail', '订单支付失败', 'fail'],
+    ['5000', 'fail', '重复请求', 'fail'],
+    ['6001', 'fail', '支付失败', 'fail'],
+    ['6002', 'fail', '网络连接出错', 'fail'],
+  ] as const)('%s shows %s "%s" and ends %s', async (code, kind, text, outcome) => {
+    scriptAlipay(() => ({ resultStatus: code }));
+    const run = AliPay('order-string');
+    if (outcome === 'fail') await expect(run).rejects.toEqual({ resultStatus: code });
+    else await expect(run).resolves.toMatchObject({ resultStatus: code, pending: outcome === 'pending' });
+    expect(toasts[kind]).toHaveBeenCalledWith(text);
+    expect(alipayState().scheme).toMatch(/^alipay\d{16}$/);
+  });
+
+  it('fails without a toast for a code outside the table, and for an SDK exception', async () => {
+    scriptAlipay(() => ({ resultStatus: '1234' }));
+    await expect(AliPay('x')).rejects.toEqual({ resultStatus: '1234' });
+    scriptAlipay(() => {
+      throw new Error('sdk down');
+    });
+    await expect(AliPay('x')).rejects.toThrow('sdk down');
+    for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('wechatPay', () => {
+  const req = { partnerId: 'p', prepayId: 'wx1', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's' };
+  it.each([
+    ['errCode 0 resolves with an info toast', { errCode: 0 }, 'resolves', 'info'],
+    ['another code rejects with errStr and no toast', { errCode: -2, errStr: '用户取消' }, 'rejects', null],
+  ] as const)('%s', async (_name, answer, how, kind) => {
+    scriptWechat({ payAnswer: () => answer });
+    if (how === 'resolves') await expect(wechatPay(req)).resolves.toEqual(answer);
+    else await expect(wechatPay(req)).rejects.toBe('用户取消');
+    if (kind) expect(toasts[kind]).toHaveBeenCalledWith('支付成功');
+    else for (const spy of Object.values(toasts)) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('shows "支付失败" when the SDK throws', async () => {
+    scriptWechat({
+      payAnswer: () => {
+        throw new Error('no sdk');
+      },
+    });
+    await expect(wechatPay(req)).rejects.toThrow('no sdk');
+    expect(toasts.fail).toHaveBeenCalledWith('支付失败');
+  });
+});
+
+describe('onPay', () => {
+  const navigate = jest.fn();
+  const base = { navigate, RouteNames, params: { curriculumId: 5, priceType: true, orderType: EOrderType.Theme } };
+
+  it.each([[{ id: 99 }], [{ id: '' }], [{}]])('pays coins with the paid order\'s id whatever params holds (%j)', async (extra) => {
+    await expect(
+      onPay({ ...base, orderId: 7, payType: EPayType.Other, params: { ...base.params, ...extra } }),
+    ).resolves.toBe('paid');
+    expect(sent).toEqual([{ path: 'orders/payByBalance', body: expect.objectContaining({ id: 7, curriculumId: 5 }) }]);
+  });
+
+  it('hands WeChat the server\'s pkg and paySign as package and sign', async () => {
+    payAnswer = { pay: { partnerId: 'p1', prepayId: 'wx9', nonceStr: 'n1', timeStamp: '17', pkg: 'Sign=WXPay', paySign: 'S1' } };
+    scriptWechat({ payAnswer: () => ({ errCode: 0 }) });
+    await expect(onPay({ ...base, orderId: 3, payType: EPayType.Wechat })).resolves.toBe('paid');
+    expect(sent[0]).toEqual({ path: 'orders/pay', body: expect.objectContaining({ id: 3, payType: EPayType.Wechat }) });
+    expect(wechatPayCalls()).toEqual([
+      { partnerId: 'p1', prepayId: 'wx9', nonceStr: 'n1', timeStamp: '17', package: 'Sign=WXPay', sign: 'S1' },
+    ]);
+  });
+
+  it('opens the bank page with the form and its order, and reports it opened', async () => {
+    payAnswer = { pay: '<form></form>' };
+    await expect(onPay({ ...base, orderId: 4, payType: EPayType.ICBC, orderNo: 'N4' })).resolves.toBe('opened');
+    expect(navigate).toHaveBeenCalledWith(RouteNames.WebView, { html: '<form></form>', from: 'pay', orderNo: 'N4' });
+  });
+
+  it('fails with a clear message when the server sends no usable payload', async () => {
+    payAnswer = { pay: { partnerId: 'p1' } };
+    await expect(onPay({ ...base, orderId: 3, payType: EPayType.Wechat })).rejects.toMatchObject({ code: 'bad-pay-answer' });
+    expect(toasts.fail).toHaveBeenCalledWith('支付信息有误，请稍后重试');
+    expect(wechatPayCalls()).toEqual([]);
+  });
+});

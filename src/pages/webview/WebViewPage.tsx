@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useParams } from '@/hooks/useParams';
+import { useRouter } from '@/hooks/useRouter';
+import { WebFrame } from '@/native/webView';
+import { markBankCancelled } from '@/pages/lesson/confirm/pay';
+import { statusBarHeight } from '@/utils/device';
+
+import { bankPageOrigin } from './bankOrigin';
+import { isEarlyBankLeave, wrapHtml } from './webViewRules';
+
+interface WebViewParams {
+  html?: string;
+  showNav?: boolean;
+  /** "pay": the bank's payment page. */
+  from?: string;
+  /** The order the bank page pays. */
+  orderNo?: string;
+}
+
+/** An HTML fragment from the server, such as the bank's payment page. */
+export function WebViewPage() {
+  const { html = '', showNav = true, from, orderNo } = useParams<WebViewParams>();
+  const router = useRouter();
+  const visited = useRef<string[]>([]);
+  const [source] = useState(() => ({ html: wrapHtml(typeof html === 'string' ? html : '') }));
+
+  const onMessage = (data: string, origin: string) => {
+    if (from === 'pay' && isEarlyBankLeave({ data, origin, visited: visited.current }, bankPageOrigin)) {
+      void markBankCancelled(orderNo).catch(() => undefined);
+    }
+    if (data === 'goBack') router.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      {showNav !== false && <View style={styles.band} />}
+      <WebFrame
+        style={styles.web}
+        source={source}
+        onMessage={onMessage}
+        onNavigationStateChange={(url) => visited.current.push(url)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: { height: statusBarHeight, backgroundColor: '#fff' },
+  web: { flex: 1 },
+});
+
+export default WebViewPage;
