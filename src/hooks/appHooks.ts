@@ -6,9 +6,17 @@ export { useLesson } from '@/pages/lesson/hooks/useLesson';
 export { useLessonPrice } from './useLessonPrice';
 export { useLogin } from './useLogin';
 export { useToDetail } from './useToDetail';
+export {
+  useUMCourseApply,
+  useUMCourseConsult,
+  useUMCourseFinish,
+  useUMCourseLearn,
+  useUMCoursePay,
+  useUMCourseView,
+  useUMRegist,
+  useUMShare,
+} from './useUM';
 
 // Added by their owners as they land:
-// export { useUMShare, useUMRegist, useUMCourseApply, useUMCourseConsult, useUMCourseFinish,
-//   useUMCourseLearn, useUMCoursePay, useUMCourseView } from ...; (analytics events)
 // export { useCache } from ...; (player)
 // export { useShare } from ...; (payments)

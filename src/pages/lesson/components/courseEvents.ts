@@ -1,18 +1,14 @@
 import { useParams } from '@/hooks/useParams';
+import { useUMCourseApply, useUMCourseLearn, useUMCourseView } from '@/hooks/useUM';
 import type { MaybeCourse } from '@/types/course';
 import { ELessonText } from '@/utils/enums';
 
-type Sender = (values: Record<string, unknown>) => void;
-const idle = (): Sender => () => {};
-// HOOK POINT: the shared analytics senders (useUMCourseView, useUMCourseLearn,
-// useUMCourseApply) have not landed yet; swap these three for them.
-const useUMCourseView = idle;
-const useUMCourseLearn = idle;
-const useUMCourseApply = idle;
-
 /** The course page's analytics events, with the fields every one of them carries. */
 export function useCourseEvents(course: MaybeCourse) {
-  const { sourcePage, sourceSection } = useParams<{ sourcePage?: string; sourceSection?: string }>();
+  const { sourcePage, sourceSection } = useParams<{
+    sourcePage?: string;
+    sourceSection?: string;
+  }>();
   const sendView = useUMCourseView();
   const sendLearn = useUMCourseLearn();
   const sendApply = useUMCourseApply();
