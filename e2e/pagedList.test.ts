@@ -17,7 +17,10 @@ describe('paged list on the kit page', () => {
     const list = page.getByTestId('kit-paged-list');
     const endLine = page.getByText('---- 我也是有底线的 ----');
     for (let i = 0; i < 20 && !(await endLine.isVisible()); i++) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      // The list's node carries the scroll view's own scrollTo(y, x): set the offset instead.
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
       await page.waitForTimeout(250);
     }
     await endLine.waitFor();

@@ -3,7 +3,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -13,5 +16,17 @@ jest.mock('expo-linking', () => ({
   createURL: (path: string) => `culturecourses://${path}`,
 }));
 // Reanimated and its worklets runtime have no native part in jest: their own mocks stand in.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => ({ __esModule: true, ...require('react-native-reanimated/mock') }));
+// Frames every 16 ms of (fake or real) time, as on a device: the preset's
+// 0 ms frames make a looping animation cost a render per simulated millisecond.
+const mockFrame = (callback: (time: number) => void) => setTimeout(() => callback(jest.now()), 16);
+globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
+jest.mock('react-native-worklets', () => {
+  // Its mock swaps in its own 0 ms frame timer; keep ours.
+  const mock = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
+  return mock;
+});
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...require('react-native-reanimated/mock'),
+}));

@@ -20,6 +20,9 @@ export { TLPullToRefreshState, getDefaultProps, loadingHeight, loadingMoreHeight
 
 export const defaultNoMoreTxt = '---- 我也是有底线的 ----';
 
+/** Load more within a fifth of the list's height from its end. */
+const endThreshold = 0.2;
+
 export interface PullToRefreshProps<T> {
   data: readonly T[];
   state?: TLPullToRefreshState;
@@ -101,6 +104,21 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
     }
   }, [state, noMore, onScrollToLower]);
 
+  // The list reports its end once per content length: an end reached while a
+  // page was still loading would never be reported again, so the scroll
+  // position is checked as well.
+  const handleScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (layoutMeasurement.height > 0 && fromEnd <= layoutMeasurement.height * endThreshold) {
+        onEndReached();
+      }
+      onScroll?.(e);
+    },
+    [onEndReached, onScroll],
+  );
+
   const extractKey = useCallback((item: T, index: number) => itemKey(item, index, keyExtractor), [keyExtractor]);
 
   const header = (
@@ -131,13 +149,13 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={endThreshold}
       contentContainerStyle={contentContainerStyle}
       numColumns={numColumns}
       // numColumns can't change on the fly; a new count needs a new list.
       key={numColumns ? `cols-${numColumns}` : undefined}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      onScroll={handleScroll}
+      scrollEventThrottle={32}
       {...listProps}
     />
   );
