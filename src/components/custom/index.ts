@@ -2,6 +2,7 @@
 // a fixed order. A member still commented out has not been built yet: its
 // builder adds the import and uncomments the line.
 import { MyAddition } from './MyAddition';
+import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
 import { MyConfirm } from './MyConfirm';
 import { MyEmpty } from './MyEmpty';
@@ -10,6 +11,8 @@ import { MyImage } from './MyImage';
 import { MyLesson } from './MyLesson';
 import { MyLessonItem } from './MyLessonItem';
 import { MyLessonRecord } from './MyLessonRecord';
+import { MyPayment } from './MyPayment';
+import { MyPayResult } from './MyPayResult';
 import { MyRichText } from './MyRichText';
 import { MySlide } from './MySlide';
 import { MyTheme } from './MyTheme';
@@ -39,13 +42,14 @@ export const MyComponents = {
   // MyPoster,
   MyAddition,
   // MyShare,
-  // MyPayment,
-  // MyApplePayToast,
-  // MyPayResult,
+  MyPayment,
+  MyApplePayToast,
+  MyPayResult,
 };
 
 export {
   MyAddition,
+  MyApplePayToast,
   MyButton,
   MyConfirm,
   MyEmpty,
@@ -54,6 +58,8 @@ export {
   MyLesson,
   MyLessonItem,
   MyLessonRecord,
+  MyPayment,
+  MyPayResult,
   MyRichText,
   MySlide,
   MyTheme,

@@ -104,21 +104,6 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
     }
   }, [state, noMore, onScrollToLower]);
 
-  // The list reports its end once per content length: an end reached while a
-  // page was still loading would never be reported again, so the scroll
-  // position is checked as well.
-  const handleScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (layoutMeasurement.height > 0 && fromEnd <= layoutMeasurement.height * endThreshold) {
-        onEndReached();
-      }
-      onScroll?.(e);
-    },
-    [onEndReached, onScroll],
-  );
-
   const extractKey = useCallback((item: T, index: number) => itemKey(item, index, keyExtractor), [keyExtractor]);
 
   const header = (
@@ -154,8 +139,8 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
       numColumns={numColumns}
       // numColumns can't change on the fly; a new count needs a new list.
       key={numColumns ? `cols-${numColumns}` : undefined}
-      onScroll={handleScroll}
-      scrollEventThrottle={32}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       {...listProps}
     />
   );

@@ -46,12 +46,15 @@ export class TLLoading extends PureComponent<TLLoadingProps> {
 
   componentDidMount() {
     this.mounted = true;
+    // The spinner runs endlessly, so none of its steps counts as an interaction:
+    // one would hold back every after-interactions task (the web list's window updates).
     const leg = (toValue: number) =>
       Animated.timing(this.shadowScale, {
         toValue,
         duration: stepLength * 2,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: nativeDriver,
+        isInteraction: false,
       });
     this.shadowLoop = Animated.loop(Animated.sequence([leg(1.6), leg(1)]));
     this.shadowLoop.start();
@@ -70,7 +73,13 @@ export class TLLoading extends PureComponent<TLLoadingProps> {
     if (this.step === 0) this.turn.setValue(0);
     // Corner radius is a layout value, so the block runs on the JavaScript side.
     const run = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: stepLength, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(value, {
+        toValue,
+        duration: stepLength,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     this.blockRun = Animated.parallel([
       run(this.corner, target.corner),
       run(this.drop, target.drop),

@@ -18,9 +18,16 @@ export function FloatLessonButton() {
   const [turn] = useState(() => new Animated.Value(0));
 
   // Turns from the first drawing for the app's life; hidden means not drawn.
+  // Not an interaction: an endless one would hold back every after-interactions task.
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
