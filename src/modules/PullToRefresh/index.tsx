@@ -104,6 +104,22 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
     }
   }, [state, noMore, onScrollToLower]);
 
+  // The list checks its end only on a scroll, layout or size change, and only
+  // once its render window has reached the last item; on web that window
+  // catches up a batch later, so an end reached by a quick scroll would go
+  // unreported until the next scroll. The scroll position is checked as well.
+  const handleScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (layoutMeasurement.height > 0 && fromEnd <= layoutMeasurement.height * endThreshold) {
+        onEndReached();
+      }
+      onScroll?.(e);
+    },
+    [onEndReached, onScroll],
+  );
+
   const extractKey = useCallback((item: T, index: number) => itemKey(item, index, keyExtractor), [keyExtractor]);
 
   const header = (
@@ -139,8 +155,8 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
       numColumns={numColumns}
       // numColumns can't change on the fly; a new count needs a new list.
       key={numColumns ? `cols-${numColumns}` : undefined}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      onScroll={handleScroll}
+      scrollEventThrottle={32}
       {...listProps}
     />
   );
