@@ -32,4 +32,29 @@ describe('paged list on the kit page', () => {
     assert.deepEqual([...new Set(asked)], [1, 2, 3]);
     assert.deepEqual(stack.pageErrors, []);
   });
+
+  it('a wheel turn past the top of the list refreshes page 1', async () => {
+    const page = await stack.open('/kit', { storage: { init: 'yes' } });
+    await page.getByText('1. 剪纸').waitFor();
+    const list = page.getByTestId('kit-paged-list');
+    await list.scrollIntoViewIfNeeded();
+    // A pull within 500 ms of the list's creation is dropped by the list's own rule.
+    await page.waitForTimeout(700);
+    const pageOnes = async () =>
+      (await stack.requests({ method: 'GET', path: '/kit/pagedList' })).filter(
+        (r) => new URLSearchParams(r.query).get('pageIndex') === '1',
+      ).length;
+    assert.equal(await pageOnes(), 1);
+
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(50);
+    }
+    for (let i = 0; i < 20 && (await pageOnes()) < 2; i++) await page.waitForTimeout(100);
+    assert.equal(await pageOnes(), 2);
+    await page.getByText('1. 剪纸').waitFor();
+    assert.deepEqual(stack.pageErrors, []);
+  });
 });

@@ -20,6 +20,8 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const THROTTLE = 4;
 /** Drawn by both apps' first screen (the first tab's label). */
 const MARKER = '发现';
+// The app's first screen on a first start is the guide (or, later, the launch advert): both offer "跳过".
+const FIRST_SCREEN_TEXTS = [MARKER, '跳过'];
 
 const { tsImport } = await import('tsx/esm/api');
 const harness = await tsImport('../e2e/harness.ts', import.meta.url);
@@ -132,8 +134,8 @@ async function timeFirstScreen(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
-      (text) => document.body && document.body.innerText.includes(text),
-      MARKER,
+      (texts) => document.body && texts.some((text) => document.body.innerText.includes(text)),
+      FIRST_SCREEN_TEXTS,
       {
         polling: 'raf',
         timeout: 60_000,
@@ -208,7 +210,7 @@ try {
     );
   }
   console.log(
-    `\n(median of ${RUNS} runs, headless Chromium, CPU slowed ${THROTTLE}x; times from navigation start;\n first screen: until the first tab's label "${MARKER}" is in the page)`,
+    `\n(median of ${RUNS} runs, headless Chromium, CPU slowed ${THROTTLE}x; times from navigation start;\n first screen: until "${FIRST_SCREEN_TEXTS.join('" or "')}" is in the page)`,
   );
 } finally {
   await browser.close();

@@ -10,6 +10,7 @@ import { enrolment } from './enrolment';
 import { kit } from './kit';
 import { orders } from './orders';
 import { login } from './login';
+import { lessonNotesRoutes } from './lessonNotes';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes];

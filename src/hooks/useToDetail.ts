@@ -52,7 +52,7 @@ export function useToDetail() {
     } catch {
       return; // the client has shown the server's message
     }
-    const lesson = isRecord(course) ? courseLessons(course).find((l) => sameId(l.id, lessonId)) : undefined;
+    const lesson = isRecord(course) ? courseLessons(course).find((l) => !!l && sameId(l.id, lessonId)) : undefined;
     if (!isRecord(course) || !lesson || !lesson.img) {
       toast.fail(LESSON_NOT_OPEN);
       return;

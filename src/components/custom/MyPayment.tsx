@@ -138,7 +138,11 @@ export function MyPayment({
     );
     if (!paid) return;
     setApplePaying(true);
-    await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, proposal.option.appleId);
+    try {
+      await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, proposal.option.appleId);
+    } catch {
+      setApplePaying(false); // the purchase never started: no result will come to end the spinner
+    }
   });
 
   const rows = paymentRows({ showApplePay, showCoin, showPay, iosState: config?.iosState });

@@ -11,6 +11,9 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !=
 /** Only a real web address replaces a built-in picture (no empty, relative or other-scheme values). */
 const isWebPicture = (v: unknown): v is string =>
   typeof v === 'string' && /^https?:\/\/\S+$/i.test(v.trim());
+/** The bar loads only lower-case "http(s)://" addresses, so a scheme in capitals is lowered. */
+const webPicture = (v: string) =>
+  v.trim().replace(/^https?(?=:)/i, (scheme) => scheme.toLowerCase());
 
 /**
  * The bar's items: the server's entry at each position lays its text and
@@ -24,9 +27,9 @@ export function applyServerTabs(items: readonly TabItem[], serverTabs: unknown):
     return {
       ...item,
       text: isText(entry.type) ? entry.type : item.text,
-      image: isWebPicture(entry.shallowImgNchek) ? entry.shallowImgNchek.trim() : item.image,
+      image: isWebPicture(entry.shallowImgNchek) ? webPicture(entry.shallowImgNchek) : item.image,
       imageSelected: isWebPicture(entry.shallowImgChek)
-        ? entry.shallowImgChek.trim()
+        ? webPicture(entry.shallowImgChek)
         : item.imageSelected,
     };
   });

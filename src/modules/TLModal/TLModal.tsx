@@ -52,6 +52,7 @@ const placements: Record<number, ViewStyle> = {
 
 interface BackInfo {
   visible: boolean;
+  mask: boolean;
   noNavigateBack: boolean;
   onClose?: () => void;
 }
@@ -60,9 +61,10 @@ const backInfos = new Map<string, BackInfo>();
 let removeBackListener: (() => void) | undefined;
 
 /**
- * The topmost shown modal that can answer the press takes it: one with
- * `noNavigateBack` swallows it, one with `onClose` closes through its owner.
- * Hidden modals, and those with neither (the toast's layer), let it pass on.
+ * Only the topmost shown modal answers the press: one with `noNavigateBack`
+ * swallows it, one with `onClose` closes through its owner. A masked one with
+ * neither lets the press go on to the navigator, and the modals below it
+ * ignore it. Maskless layers without a handler (the toast's) are skipped.
  */
 export function handleModalBack(): boolean {
   const layers = getGlobalComponents();
@@ -74,13 +76,22 @@ export function handleModalBack(): boolean {
       info.onClose();
       return true;
     }
+    if (info.mask) return false;
   }
   return false;
 }
 
+function listenBack() {
+  removeBackListener?.();
+  removeBackListener = addBackListener(handleModalBack);
+}
+
 function trackBack(id: string, info: BackInfo) {
+  const wasVisible = backInfos.get(id)?.visible ?? false;
   backInfos.set(id, info);
-  if (!removeBackListener) removeBackListener = addBackListener(handleModalBack);
+  // The platform asks the newest listener first: a modal being shown must
+  // come before the back handlers its screen added since the app started.
+  if (!removeBackListener || (info.visible && !wasVisible)) listenBack();
 }
 
 function untrackBack(id: string) {
@@ -192,7 +203,7 @@ export function TLModal(props: TLModalProps) {
   // Every drawing by the owner hands the host the latest layer.
   useEffect(() => {
     addGlobalComponent({ id, zIndex: zIndex || 1, renderComponent: renderLayer });
-    trackBack(id, { visible, noNavigateBack, onClose });
+    trackBack(id, { visible, mask, noNavigateBack, onClose });
   });
 
   const shownOnce = useRef(false);

@@ -18,6 +18,7 @@ interface Scrollable {
 
 type Node = {
   scrollTop: number;
+  style?: { overscrollBehaviorY?: string };
   addEventListener: (type: string, fn: (e: any) => void, opts?: object) => void;
   removeEventListener: (type: string, fn: (e: any) => void) => void;
 };
@@ -72,12 +73,20 @@ export function usePullRefresh(list: RefObject<Scrollable | null>, { refreshing,
       }
     };
 
+    // A list inside a scrolling page would hand a wheel turn past its top to
+    // the page, so the pull never builds up; the browser's own pull-to-reload
+    // would also take the touch drag. Keep both on the list.
+    const style = node.style;
+    const overscroll = style?.overscrollBehaviorY;
+    if (style) style.overscrollBehaviorY = 'contain';
+
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', onTouchEnd);
     node.addEventListener('wheel', onWheel, { passive: true });
     return () => {
       if (wheelTimer) clearTimeout(wheelTimer);
+      if (style) style.overscrollBehaviorY = overscroll ?? '';
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('touchend', onTouchEnd);

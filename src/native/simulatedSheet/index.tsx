@@ -44,7 +44,8 @@ export function askOnWeb({ title, text, okText, cancelText = '取消' }: SheetQu
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  // Above any open modal layer (they stack at 3): the vendor's screen comes on top.
+  mask: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20, paddingBottom: 34 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   text: { fontSize: 14, color: '#666', textAlign: 'center', marginVertical: 16, lineHeight: 20 },

@@ -55,7 +55,8 @@ const activity = (activityType: number | undefined, id: string | undefined): Tar
 
 /** The banner-tap rule ("open" replaces the entry screen when the tap came from there). */
 export function bannerTarget(banner: BannerRecord, fromEntry: boolean, isLogin: boolean): Target {
-  const content = banner.content ?? '';
+  // Targets are texts; a number from the server is read as its text.
+  const content = String(banner.content ?? '');
   switch (banner.type) {
     case EBannerType.Course:
       return { kind: 'open', name: RouteNames.Lesson, params: { id: content, sourcePage: fromEntry ? '启动页' : '发现' } };
@@ -81,12 +82,12 @@ const asNavigate = (target: Target): Target =>
 
 /** The grid's tap rule: the same kinds under other numbers; every move navigates. */
 export function labelTarget(item: LabelRecord, isLogin: boolean): Target {
-  const link = item.linkUrl ?? '';
+  const link = String(item.linkUrl ?? '');
   switch (item.type) {
     case ELabelType.Course:
       return { kind: 'labelCourses', item };
     case ELabelType.Classify: {
-      const first = item.curriculumList?.[0] ?? {};
+      const first = (Array.isArray(item.curriculumList) ? item.curriculumList[0] : undefined) ?? {};
       return { kind: 'classify', path: [first.curriculumId, first.classificationTwo, first.classificationThree] as (string | number)[] };
     }
     case ELabelType.Link:

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { defaultImages } from '@/components/custom/defaultImages';
@@ -29,6 +29,7 @@ import { HomeNavigate } from './components/HomeNavigate';
 import { HomeRecommend } from './components/HomeRecommend';
 import { firstRunCheck } from './firstRunCheck';
 import { headerColours } from './headerFade';
+import { homeRecords } from './homeRecords';
 import { bannerShadowHeight, homeStyles } from './Home.styles';
 import { LIMIT_FREE, useHomeSections } from './useHomeSections';
 import { useHomeTaps } from './useHomeTaps';
@@ -71,12 +72,13 @@ export function Home() {
   });
 
   const { data: bannerData } = useMySWR<BannerRecord[]>(HOME_BANNERS);
-  const banners = useMemo(() => (Array.isArray(bannerData) ? bannerData.slice(0, 5) : []), [bannerData]);
+  const banners = useMemo(() => homeRecords<BannerRecord>(bannerData).slice(0, 5), [bannerData]);
   const images = useMemo(() => banners.map((b) => b.imgUrl), [banners]);
   const { data: messageNum } = useMySWR<MessageCountRecord>(isLogin ? 'usersMessage/messageNum' : null);
-  const { list: topics } = useSWRList<TopicRecord>('special/list?pageSize=5');
+  const { list: topicList } = useSWRList<TopicRecord>('special/list?pageSize=5');
+  const topics = useMemo(() => homeRecords<TopicRecord>(topicList), [topicList]);
   const { data: columnData } = useMySWR<ColumnRecord[]>('column/list?pageSize=5');
-  const columns = Array.isArray(columnData) ? columnData : [];
+  const columns = useMemo(() => homeRecords<ColumnRecord>(columnData), [columnData]);
   const { recommends, zones, zone, setZone, cards } = useHomeSections();
 
   const hasBanner = banners.length > 0;
@@ -84,10 +86,10 @@ export function Home() {
   const hasDot = (messageNum?.messages ?? 0) > 0 || (messageNum?.notice ?? 0) > 0;
 
   // Banners are told apart by position: two may share a picture.
-  const onBanner = useCallback((_url: string, index: number) => {
+  const [onBanner] = useLock((_url: string, index: number) => {
     const banner = banners[index];
-    if (banner) onBannerClick(banner, false);
-  }, [banners, onBannerClick]);
+    if (banner) return onBannerClick(banner, false);
+  });
 
   const [go] = useLock((name: Parameters<typeof navigate>[0], params?: Record<string, unknown>) => navigate(name, params));
   const onBell = () => (isLogin ? go(RouteNames.Message) : go(RouteNames.Login));

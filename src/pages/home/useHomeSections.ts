@@ -5,6 +5,8 @@ import { useSWRList } from '@/hooks/useSWRList';
 import type { CurriculumRecord } from '@/types/course';
 import { EOperatingType, type OperatingRecord } from '@/types/home';
 
+import { homeRecords } from './homeRecords';
+
 const recommendTitles: Record<number, string> = {
   [EOperatingType.New]: '最新课程',
   [EOperatingType.Hot]: '热门课程',
@@ -63,7 +65,7 @@ export function zoneEntries(operating: OperatingRecord[], lists: Record<number, 
 /** The recommend sections, the zone tabs and the selected zone's courses. */
 export function useHomeSections() {
   const { data } = useMySWR<OperatingRecord[]>('/operating/');
-  const operating = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const operating = useMemo(() => homeRecords<OperatingRecord>(data), [data]);
   // The three zone lists are always fetched, configured or not.
   const member = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Member]);
   const free = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Free]);
@@ -71,7 +73,11 @@ export function useHomeSections() {
 
   const recommends = useMemo(() => recommendEntries(operating), [operating]);
   const zoneLists = useMemo<Record<number, CurriculumRecord[]>>(
-    () => ({ [EOperatingType.Member]: member.list, [EOperatingType.Free]: free.list, [EOperatingType.Update]: update.list }),
+    () => ({
+      [EOperatingType.Member]: homeRecords<CurriculumRecord>(member.list),
+      [EOperatingType.Free]: homeRecords<CurriculumRecord>(free.list),
+      [EOperatingType.Update]: homeRecords<CurriculumRecord>(update.list),
+    }),
     [member.list, free.list, update.list],
   );
   const zones = useMemo(() => zoneEntries(operating, zoneLists), [operating, zoneLists]);

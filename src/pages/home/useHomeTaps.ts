@@ -8,6 +8,7 @@ import { RouteNames } from '@/router/RouteNames';
 import type { BannerRecord, LabelRecord } from '@/types/home';
 import type { CurriculumRecord } from '@/types/course';
 
+import { homeRecords } from './homeRecords';
 import { bannerTarget, labelTarget, type Target } from './homeTargets';
 
 /**
@@ -34,14 +35,14 @@ export function useHomeTaps() {
         return toDetail({ courseId: target.courseId, lessonId: target.lessonId ?? '' }, fromEntry);
       case 'labelCourses': {
         const { item } = target;
-        let list: CurriculumRecord[] | undefined;
+        let list: CurriculumRecord[];
         try {
           const reply = await get<{ list?: CurriculumRecord[] }>(`curriculum/getlabelId?labelId=${item.id}`);
-          list = reply?.list;
+          list = homeRecords<CurriculumRecord>(reply?.list);
         } catch {
           return; // the client has told the user
         }
-        if (Array.isArray(list) && list.length === 1) {
+        if (list.length === 1) {
           return navigate(RouteNames.Lesson, { id: list[0].id, sourcePage: '发现', sourceSection: '金刚位' });
         }
         return navigate(RouteNames.NavigatePage, { id: item.id, name: item.name });

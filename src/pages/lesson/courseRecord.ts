@@ -14,16 +14,23 @@ export const courseByIdPath = (id: number | string) => `curriculum/getById?id=${
 
 const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
+// A null row in a server list is skipped rather than read (it would throw).
+const isRecord = (item: unknown) => !!item && typeof item === 'object';
+const records = <T>(list: (T | null | undefined)[]) =>
+  (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+
 /** Every lesson of a course in play order: the chapters' lessons joined, else its own list. */
 export function courseLessons(course: MaybeCourse | null | undefined): LessonRecord[] {
   if (!course) return [];
   if (nonEmpty(course.curriculumChapters)) {
-    return course.curriculumChapters.flatMap((chapter) => (nonEmpty(chapter.lessonsList) ? chapter.lessonsList : []));
+    return records(course.curriculumChapters).flatMap((chapter) =>
+      nonEmpty(chapter.lessonsList) ? records(chapter.lessonsList) : [],
+    );
   }
-  return nonEmpty(course.lessonsList) ? course.lessonsList : [];
+  return nonEmpty(course.lessonsList) ? records(course.lessonsList) : [];
 }
 
-const bySort = (list: ExpertRecord[]) => [...list].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+const bySort = (list: ExpertRecord[]) => [...records(list)].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
 
 /**
  * The record the course screens work on: a course with chapters is read
@@ -31,7 +38,7 @@ const bySort = (list: ExpertRecord[]) => [...list].sort((a, b) => (a.sort ?? 0) 
  */
 export function deriveCourse<T extends MaybeCourse>(reply: T): T {
   const out = { ...reply } as T & CurriculumRecord;
-  if (nonEmpty(reply.curriculumChapters)) out.lessonsList = courseLessons(reply);
+  if (nonEmpty(reply.curriculumChapters) || nonEmpty(reply.lessonsList)) out.lessonsList = courseLessons(reply);
   if (nonEmpty(reply.expertList)) out.expertList = bySort(reply.expertList);
   if (nonEmpty(reply.expertTaList)) out.expertTaList = bySort(reply.expertTaList);
   return out;

@@ -26,6 +26,17 @@ describe('server tab list laid over the built-in tabs', () => {
     expect(items.slice(2)).toEqual(builtInTabs.slice(2));
   });
 
+  it('takes a scheme in capitals as a web address the bar can load', () => {
+    const [item] = applyServerTabs(builtInTabs, [
+      {
+        shallowImgNchek: ' HTTPS://cdn.example.com/A.png',
+        shallowImgChek: 'Http://cdn.example.com/b.png',
+      },
+    ]);
+    expect(item.image).toBe('https://cdn.example.com/A.png');
+    expect(item.imageSelected).toBe('http://cdn.example.com/b.png');
+  });
+
   it.each([
     ['empty values', { type: '', shallowImgNchek: '', shallowImgChek: '' }],
     ['blank text', { type: '   ', shallowImgNchek: null, shallowImgChek: undefined }],

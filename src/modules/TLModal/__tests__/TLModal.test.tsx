@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TLToast } from '@/modules/TLToast';
-import { pressBack } from '@/native/backKey';
+import { addBackListener, pressBack } from '@/native/backKey';
 
 import {
   GlobalComponentHost,
@@ -189,6 +189,10 @@ describe('back key', () => {
       { name: 'Gate', visible: false, noNavigateBack: true },
     ], false, []],
     ['passes the press on when nothing is shown', [{ name: 'A', visible: false, onClose: jest.fn() }], false, []],
+    ['lets a shown modal without onClose pass the press on, leaving the modals below it', [
+      { name: 'Lower', visible: true, onClose: jest.fn() },
+      { name: 'Busy', visible: true },
+    ], false, []],
   ])('%s', (_name, layers, handled, closed) => {
     render(
       <>
@@ -212,6 +216,17 @@ describe('back key', () => {
     });
     expect(pressBack()).toBe(false);
     expect(getGlobalComponents()).toHaveLength(1);
+  });
+
+  it('answers before a screen back handler added after the app started', () => {
+    const screenBack = jest.fn(() => true);
+    const onClose = jest.fn();
+    const { rerender } = render(<Layers layers={[{ name: 'Sheet', visible: false, onClose }]} />);
+    const removeScreenBack = addBackListener(screenBack);
+    rerender(<Layers layers={[{ name: 'Sheet', visible: true, onClose }]} />);
+    expect(pressBack()).toBe(true);
+    expect([onClose.mock.calls.length, screenBack.mock.calls.length]).toEqual([1, 0]);
+    removeScreenBack();
   });
 
   it('stops listening once the modals unmount', () => {

@@ -56,6 +56,7 @@ const server = setupServer(
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -141,6 +142,22 @@ describe('Home', () => {
     await renderScreen(<Home />);
     fireEvent.press(await screen.findByText(name, hidden));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('skips entries of the server lists that are not records', async () => {
+    server.use(
+      http.get('*/app/banner/list', () => HttpResponse.json([null, 'x', { ...banners[1], content: 102 }])),
+      http.get('*/app/label/list', () => HttpResponse.json([null, { id: 42, name: '茶道', img: 'https://cdn.test/g.png', type: 0 }])),
+      http.get('*/app/operating/', () => HttpResponse.json([null, { id: 2, type: 2, alias: '' }, 7])),
+      http.get('*/app/curriculum/getTimeOrRecommendType', () => HttpResponse.json(page([null, course(2, '茶道十讲')]))),
+    );
+    await renderScreen(<Home />);
+    expect(await screen.findByText('热门课程')).toBeTruthy();
+    expect(await screen.findByText('茶道', hidden)).toBeTruthy();
+    const pictures = await screen.findAllByRole('imagebutton', hidden);
+    expect(pictures).toHaveLength(1);
+    fireEvent.press(pictures[0]);
+    expect(await screen.findByText(`${RouteNames.Lesson} {"id":"102","sourcePage":"发现"}`)).toBeTruthy();
   });
 
   it('the bell sends a guest to sign in', async () => {

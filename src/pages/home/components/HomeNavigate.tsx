@@ -8,6 +8,7 @@ import { useMySWR } from '@/hooks/useMySWR';
 import type { LabelRecord } from '@/types/home';
 import { screenWidth } from '@/utils/device';
 
+import { homeRecords } from '../homeRecords';
 import { useHomeTaps } from '../useHomeTaps';
 
 const PER_PAGE = 8;
@@ -30,7 +31,7 @@ const sheet = {
 /** The navigation grid under the banners. */
 export function HomeNavigate() {
   const { data } = useMySWR<LabelRecord[]>('label/list');
-  const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const items = useMemo(() => homeRecords<LabelRecord>(data), [data]);
   const pages = useMemo(() => gridPages(items), [items]);
   const [page, setPage] = useState(0);
   const modeStyles = useMode(sheet);

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
@@ -9,6 +10,8 @@ import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord } from '@/types/course';
+
+import { homeRecords } from '../homeRecords';
 
 export interface HomeRecommendProps {
   /** The list key, first page only. */
@@ -26,7 +29,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /** One strip of course cards under a title; nothing while its list is empty. */
 export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) {
-  const { list } = useSWRList<CurriculumRecord>(url);
+  const { list: reply } = useSWRList<CurriculumRecord>(url);
+  const list = useMemo(() => homeRecords<CurriculumRecord>(reply), [reply]);
   const { isMember } = useUser();
   const { navigate } = useRouter();
   const modeStyles = useMode(sheet);

@@ -112,7 +112,8 @@ export function GlobalPlayer() {
         aria-hidden={!visible}
         style={[styles.audioHost, aniStyle, { height: barHeight }]}
       >
-        {media}
+        {/* Same host and place as in the video box, so the view (and its play) survives the switch. */}
+        <View style={styles.audioMedia}>{media}</View>
         {dark ? (
           <View style={styles.audioDark} />
         ) : (
@@ -293,6 +294,7 @@ const styles = StyleSheet.create({
   barTime: { color: '#fff', fontSize: 10 },
   barFullButton: { width: 30, height: 20, alignItems: 'flex-end', justifyContent: 'center' },
   audioHost: { position: 'absolute', top: S + 90, left: 0, width: W, overflow: 'hidden' },
+  audioMedia: { position: 'absolute', top: 0, left: 0, width: '100%', height: 0 },
   audioDark: { position: 'absolute', top: 25, left: 15, right: 15, bottom: 0, borderRadius: 8, backgroundColor: '#24282B' },
   audioRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 20 },
   audioRowDark: { paddingTop: 25 },

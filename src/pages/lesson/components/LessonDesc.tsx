@@ -8,10 +8,11 @@ import { useConfig, useMode } from '@/contexts/ConfigContext';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { RouteNames } from '@/router/RouteNames';
-import type { ExpertRecord, MaybeCourse } from '@/types/course';
+import type { CourseSpecialRecord, CurriculumRecord, ExpertRecord, MaybeCourse } from '@/types/course';
 
 import { usePlayer } from '../CourseContext';
 import { lessonDescStyles } from './LessonDesc.styles';
+import { rowsOf } from './lessonMenuRules';
 
 export interface LessonDescProps {
   data: MaybeCourse;
@@ -20,14 +21,14 @@ export interface LessonDescProps {
 /** "专栏" for a column course, else "专题" when topics hold it. */
 export function courseTag(course: MaybeCourse): string {
   if (course.columnState) return '专栏';
-  if (course.aspecials?.length) return '专题';
+  if (rowsOf(course.aspecials).length) return '专题';
   return '';
 }
 
 /** Speakers show when switched on; assistants always. */
-export const shownSpeakers = (list: ExpertRecord[] | undefined) => (list ?? []).filter((e) => !!e.state);
+export const shownSpeakers = (list: ExpertRecord[] | undefined) => rowsOf<ExpertRecord>(list).filter((e) => !!e.state);
 
-export const titleLines = (expertTitle?: string) => (expertTitle ? expertTitle.split('$') : []);
+export const titleLines = (expertTitle?: string) => (expertTitle ? String(expertTitle).split('$') : []);
 
 function Heading({ text, sty }: { text: string; sty: ReturnType<typeof useDescStyles> }) {
   return (
@@ -70,9 +71,10 @@ export const LessonDesc = memo(function LessonDesc({ data }: LessonDescProps) {
   const { courseCtrl } = usePlayer();
   const { isMember } = useUser();
   const tag = courseTag(data);
-  const topics = data.aspecials ?? [];
-  const recommended = data.recommendCurriculumList ?? [];
-  const assistants = data.expertTaList ?? [];
+  // Server lists: a null row or a value that is no list is left out.
+  const topics = rowsOf<CourseSpecialRecord>(data.aspecials);
+  const recommended = rowsOf<CurriculumRecord>(data.recommendCurriculumList);
+  const assistants = rowsOf<ExpertRecord>(data.expertTaList);
 
   const leaveTo = (open: () => void) => {
     courseCtrl.update({ visible: false });

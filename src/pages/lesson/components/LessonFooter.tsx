@@ -15,7 +15,7 @@ import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
-import type { MaybeCourse } from '@/types/course';
+import type { LessonRecord, MaybeCourse } from '@/types/course';
 import { isIOS } from '@/utils/device';
 import { EOrderType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
@@ -25,6 +25,7 @@ import { useCourse } from '../hooks/useCourse';
 import { courseKey } from '../courseRecord';
 import { useCourseEvents } from './courseEvents';
 import { lessonFooterStyles } from './LessonFooter.styles';
+import { rowsOf } from './lessonMenuRules';
 import {
   commonBuyText,
   footerState,
@@ -101,7 +102,7 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
 
   const [learn] = useLock(() => {
     if (isOffline) return;
-    const lessons = data.lessonsList ?? [];
+    const lessons = rowsOf<LessonRecord>(data.lessonsList);
     if (courseCtrl.lessonId !== -1) {
       courseCtrl.update({ autoPlay: true });
       if (!courseCtrl.isPlay) onPlayToggle();

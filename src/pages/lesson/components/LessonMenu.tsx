@@ -42,20 +42,22 @@ export const LessonMenu = memo(function LessonMenu({ data, onMenuLayout }: Lesso
   const { learn } = useCourseEvents(data);
   const owned = !!data.orderState;
   const chapters = useMemo(() => menuChapters(data), [data]);
+  const chapterCount = useMemo(() => new Set(chapters.map((c) => c.id)).size, [chapters]);
 
-  // Offsets are gathered afresh for every new set of chapters.
-  const offsets = useRef<ChapterOffset[]>([]);
+  // Offsets are gathered afresh for every new set of chapters. A chapter laid
+  // out again replaces its own entry, so later moves still reach the page.
+  const offsets = useRef(new Map<number, number>());
   useLayoutEffect(() => {
-    offsets.current = [];
+    offsets.current = new Map();
   }, [chapters]);
 
   const detailTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(detailTimer.current), []);
 
   const onChapterLayout = (id: number) => (e: LayoutChangeEvent) => {
-    const list = offsets.current;
-    list.push({ y: e.nativeEvent.layout.y, id });
-    if (list.length === chapters.length) onMenuLayout?.([...list]);
+    const seen = offsets.current;
+    seen.set(id, e.nativeEvent.layout.y);
+    if (seen.size === chapterCount) onMenuLayout?.([...seen].map(([chapterId, y]) => ({ y, id: chapterId })));
   };
 
   const onTap = (lesson: LessonRecord) => {

@@ -1,6 +1,8 @@
 import type { LessonPrice } from '@/hooks/useLessonPrice';
-import type { MaybeCourse } from '@/types/course';
+import type { LessonRecord, MaybeCourse } from '@/types/course';
 import { toYuan } from '@/utils/format';
+
+import { rowsOf } from './lessonMenuRules';
 
 export enum LessonFooterType {
   Expired = 0,
@@ -72,6 +74,6 @@ export function commonBuyText(p: LessonPrice, buyWord: string): string {
 
 export const learnText = (course: MaybeCourse, isOffline: boolean) => {
   if (isOffline) return '报名成功';
-  const started = (course.lessonsList ?? []).some((l) => Number(l.playDuration) > 0);
+  const started = rowsOf<LessonRecord>(course.lessonsList).some((l) => Number(l.playDuration) > 0);
   return started ? '继续学习' : '开始学习';
 };

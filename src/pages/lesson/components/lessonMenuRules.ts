@@ -3,12 +3,26 @@ import { formatTime } from '@/utils/format';
 
 export type RowState = 'active' | 'free' | 'usable' | 'stop' | null;
 
+const isRecord = (item: unknown) => !!item && typeof item === 'object';
+
+/** The rows of a server list, without the null rows; nothing for a value that is no list. */
+export function rowsOf<T>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+}
+
+const cleanChapter = (chapter: ChapterRecord): ChapterRecord => {
+  const lessons = chapter.lessonsList;
+  if (lessons === undefined || lessons === null) return chapter;
+  const rows = rowsOf<LessonRecord>(lessons);
+  return rows === lessons ? chapter : { ...chapter, lessonsList: rows };
+};
+
 /** The chapters the list and the picker show. */
 export function menuChapters(course: MaybeCourse): ChapterRecord[] {
-  if (Array.isArray(course.curriculumChapters)) return course.curriculumChapters;
-  if (Array.isArray(course.lessonsList) && course.lessonsList.length) {
-    return [{ id: 1, lessonsList: course.lessonsList }];
-  }
+  if (Array.isArray(course.curriculumChapters)) return rowsOf<ChapterRecord>(course.curriculumChapters).map(cleanChapter);
+  const lessons = rowsOf<LessonRecord>(course.lessonsList);
+  if (lessons.length) return [{ id: 1, lessonsList: lessons }];
   return [];
 }
 

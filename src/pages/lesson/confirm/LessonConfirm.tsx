@@ -14,6 +14,7 @@ import { useRouter } from '@/hooks/useRouter';
 import { useUMCourseApply, useUMCoursePay } from '@/hooks/useUM';
 import { USER_KEY, useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
 import { courseKey } from '@/pages/lesson/courseRecord';
 import { isIOS } from '@/utils/device';
@@ -161,7 +162,10 @@ export function LessonConfirm() {
       id = created?.id;
       no = created?.orderNo ? String(created.orderNo) : '';
       setOrderNo(no);
-      if (id === undefined || id === null) return;
+      if (id === undefined || id === null || id === '') {
+        toast.fail('下单失败，请稍后重试'); // a reply without an order: nothing to pay
+        return;
+      }
     }
     setOrderId(id);
     let outcome: PayOutcome;

@@ -26,4 +26,5 @@ export const lessonItemStyles = {
   scroll: { flex: 1 },
   heading: { fontSize: 17, fontWeight: 'bold' as const, color: ['#333333', '#FFFFFF'], padding: 15 },
   heart: { paddingHorizontal: 10 },
+  notes: { paddingHorizontal: 15, paddingBottom: 20 },
 };

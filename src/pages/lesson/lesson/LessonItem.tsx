@@ -22,7 +22,7 @@ import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord, KnowledgeRecord } from '@/types/course';
 
-import { currentPoint, lessonItemTitle, notesOf, sortPoints } from './knowledgePoints';
+import { currentPoint, lessonItemTitle, nextSelected, notesOf, sortPoints } from './knowledgePoints';
 import { lessonItemStyles } from './LessonItem.styles';
 
 interface LessonItemParams {
@@ -52,8 +52,8 @@ export function LessonItem() {
   const points = useMemo(() => sortPoints(lesson.aknowledges), [lesson.aknowledges]);
   // The point played last stays selected while the position lies outside every point.
   const [selected, setSelected] = useState<KnowledgeRecord | undefined>(undefined);
-  const current = currentPoint(points, touchData.value);
-  if (current && current !== selected) setSelected(current);
+  const next = nextSelected(points, currentPoint(points, touchData.value), selected);
+  if (next !== selected) setSelected(next);
 
   const richId = selected?.richId;
   const { data: pointNotes } = useMySWR<string>(
@@ -157,7 +157,11 @@ export function LessonItem() {
       ) : null}
       <ScrollView style={sty.scroll}>
         {!isAudio ? <Text style={sty.heading}>{lesson.name}</Text> : null}
-        {notes ? <MyRichText key={notes} html={notes} mode={mode} /> : null}
+        {notes ? (
+          <View style={sty.notes}>
+            <MyRichText key={notes} html={notes} mode={mode} />
+          </View>
+        ) : null}
       </ScrollView>
       <MyConfirm
         visible={confirmVisible}

@@ -7,7 +7,9 @@ const num = (v: unknown) => {
 
 /** The lesson's knowledge points by start time. */
 export function sortPoints(points: KnowledgeRecord[] | null | undefined): KnowledgeRecord[] {
-  return Array.isArray(points) ? [...points].sort((a, b) => num(a.startTime) - num(b.startTime)) : [];
+  if (!Array.isArray(points)) return [];
+  // A broken entry from the server is left out rather than crash the page.
+  return points.filter((p) => !!p && typeof p === 'object').sort((a, b) => num(a.startTime) - num(b.startTime));
 }
 
 /**
@@ -22,6 +24,20 @@ export function currentPoint(sorted: KnowledgeRecord[], position: number): Knowl
   if (nextAt < 0) return undefined;
   if (nextAt === 0) return sorted.length >= 2 ? sorted[0] : undefined;
   return sorted[nextAt - 1];
+}
+
+/**
+ * The selection after a change of position: the current point when there is
+ * one; else the last selected, while it is still a point of this lesson (the
+ * player may have moved on to a lesson with other points, or none).
+ */
+export function nextSelected(
+  sorted: KnowledgeRecord[],
+  current: KnowledgeRecord | undefined,
+  selected: KnowledgeRecord | undefined,
+): KnowledgeRecord | undefined {
+  if (current) return current;
+  return selected && sorted.some((p) => p.id === selected.id) ? selected : undefined;
 }
 
 /** The notes to show: the selected point's own when they have arrived, else the lesson's. */

@@ -175,7 +175,7 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
     setCourse(record);
     const remembered = record.usersCurriculumRecord?.lessons;
     if (flags().lessonId !== -1 || remembered === undefined || remembered === null) return;
-    const lesson = (record.lessonsList ?? courseLessons(record)).find((l) => sameId(l.id, remembered));
+    const lesson = (record.lessonsList ?? courseLessons(record)).find((l) => sameId(l?.id, remembered));
     if (lesson) update({ lessonId: lesson.id });
   }
 

@@ -5,7 +5,8 @@ export const walletStyles = {
   balance: { fontSize: 34, fontWeight: 'bold', color: '#FFFFFF' },
   caption: { marginTop: 6, fontSize: 13, color: 'rgba(255,255,255,0.8)' },
   body: { padding: 15, paddingBottom: 40 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // Three to a row, left-aligned: a short last row keeps the grid.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
   tile: {
     marginBottom: 10,
     height: 72,

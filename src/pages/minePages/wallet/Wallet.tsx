@@ -111,7 +111,11 @@ export function Wallet() {
           return;
         }
         setApplePaying(true);
-        await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, option.appleId);
+        try {
+          await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, option.appleId);
+        } catch {
+          setApplePaying(false); // the purchase never started: no result will end the spinner
+        }
         return;
       }
       if (payType === EPayType.Alipay) {

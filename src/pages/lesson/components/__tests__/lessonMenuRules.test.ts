@@ -1,4 +1,4 @@
-import type { LessonRecord } from '@/types/course';
+import type { LessonRecord, MaybeCourse } from '@/types/course';
 
 import {
   availability,
@@ -78,8 +78,15 @@ describe('chapters shown', () => {
     ['an empty chapter list wins over lessons', { id: 7, curriculumChapters: [], lessonsList: lessons }, []],
     ['lessons only', { id: 7, lessonsList: lessons }, [{ id: 1, lessonsList: lessons }]],
     ['nothing', { id: 7 }, []],
+    [
+      'null rows of the reply are left out',
+      { id: 7, curriculumChapters: [null, { id: 3, name: '第一章', lessonsList: [null, trial] }] },
+      [{ id: 3, name: '第一章', lessonsList: [trial] }],
+    ],
+    ['a chapter whose lessons are no list has none', { id: 7, curriculumChapters: [{ id: 3, lessonsList: '第一课' }] }, [{ id: 3, lessonsList: [] }]],
+    ['lessons only, with a null row', { id: 7, lessonsList: [trial, null] }, [{ id: 1, lessonsList: [trial] }]],
   ])('%s', (_name, course, chapters) => {
-    expect(menuChapters(course)).toEqual(chapters);
+    expect(menuChapters(course as MaybeCourse)).toEqual(chapters);
   });
 });
 

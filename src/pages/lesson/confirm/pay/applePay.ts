@@ -71,6 +71,9 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
   const inFlight = new Map<string, PendingOrder>();
   // Transactions being reported now: the store may hand one over twice.
   const reporting = new Set<string>();
+  // Transactions the server already took: handed over again (their finishing
+  // failed), they are only finished, never bound to another pending order.
+  const reported = new Set<string>();
 
   async function loadMap() {
     if (!map) map = await deps.readMap().catch(() => ({}));
@@ -101,6 +104,10 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
   async function onPurchase(purchase: StorePurchase) {
     const productId = purchase?.productIds?.[0];
     if (!productId || !purchase.transactionId || reporting.has(purchase.transactionId)) return;
+    if (reported.has(purchase.transactionId)) {
+      await deps.store.finishPurchase(purchase).catch(() => undefined);
+      return;
+    }
     reporting.add(purchase.transactionId);
     try {
       const order = await orderFor(purchase, productId);
@@ -122,6 +129,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
         call('err');
         return;
       }
+      reported.add(purchase.transactionId);
       if (order) {
         removeEntry(productId, order);
         await save();

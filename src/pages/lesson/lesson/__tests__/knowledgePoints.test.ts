@@ -1,4 +1,4 @@
-import { currentPoint, lessonItemTitle, notesOf, sortPoints } from '../knowledgePoints';
+import { currentPoint, lessonItemTitle, nextSelected, notesOf, sortPoints } from '../knowledgePoints';
 
 const point = (id: number, startTime: number | string, endTime: number | string, richId?: number) => ({
   id,
@@ -26,6 +26,22 @@ describe('current point', () => {
     [[], 5, undefined],
   ])('before the first point of %j at %p s: %p', (points, position, id) => {
     expect(currentPoint(sortPoints(points), position)?.id).toBe(id);
+  });
+});
+
+describe('selected point', () => {
+  const three = sortPoints([point(1, 0, 60), point(2, 90, 120), point(3, 200, 260)]);
+  const walk = (positions: number[], points = three) =>
+    positions.reduce<ReturnType<typeof nextSelected>>((sel, at) => nextSelected(points, currentPoint(points, at), sel), undefined);
+
+  it('the point selected last stays selected after the end of every point', () => {
+    expect(walk([30, 230, 300])?.id).toBe(3);
+  });
+
+  it('a point of the lesson played before is dropped when the next lesson has none current', () => {
+    const before = walk([230]);
+    const next = sortPoints([point(7, 10, 20)]);
+    expect(nextSelected(next, currentPoint(next, 5), before)).toBeUndefined();
   });
 });
 

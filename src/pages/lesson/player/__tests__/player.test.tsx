@@ -136,6 +136,17 @@ describe('course record', () => {
     expect(deriveCourse({ id: 1, curriculumChapters: [], lessonsList: [L(9)] }).lessonsList!.map((l) => l.id)).toEqual([9]);
   });
 
+  it('skips null rows of a reply instead of failing on them', () => {
+    const reply = {
+      id: 1,
+      curriculumChapters: [null, { id: 2, lessonsList: [L(1), null, L(2)] }],
+      expertList: [null, { id: 5, sort: 1 }],
+    } as unknown as CurriculumRecord;
+    const c = deriveCourse(reply);
+    expect(c.lessonsList!.map((l) => l.id)).toEqual([1, 2]);
+    expect(c.expertList!.map((e) => e.id)).toEqual([5]);
+  });
+
   it('selects a lesson inside the chapters, and none for an id of another type', async () => {
     await mount(course(), 103);
     expect(p().lesson.id).toBe(103);
@@ -174,6 +185,16 @@ describe('resume and play', () => {
     act(() => p().aliPlayerData.setIsAlready(false));
     act(() => ctrl().onPlayerSeekTo(30));
     expect(media().commands.slice(-1)).toEqual(['seekTo:600']);
+  });
+
+  it('keeps the same media view playing when the lesson page swaps in the audio bar', async () => {
+    await mount();
+    await play();
+    const view = media();
+    act(() => p().courseCtrl.update({ isDetail: true }));
+    act(() => p().courseCtrl.update({ isDetail: false }));
+    expect(media()).toBe(view);
+    expect(view.commands).toEqual(['seekTo:100', 'startPlay']);
   });
 
   it('starts play 20 ms after preparation when autoPlay is set', async () => {

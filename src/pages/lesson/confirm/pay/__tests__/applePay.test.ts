@@ -142,3 +142,25 @@ it("removes only the caller's own callback", async () => {
   await flushAsync();
   expect(screen).toHaveBeenCalledTimes(1);
 });
+
+it('never binds a transaction the server already took to another pending order', async () => {
+  scriptStore(() => 'pay');
+  const service = boot();
+  let finishFails = true;
+  const finishPurchase = jest.spyOn(store, 'finishPurchase').mockImplementation(async () => {
+    if (finishFails) throw new Error('store busy');
+  });
+  await service.componentDidMount(() => {});
+  await service.applePay({ orderNo: 'R1', payAmount: 68 }, PACK);
+  await flushAsync();
+  scriptStore(() => new Promise(() => {})); // a second pack's sheet is open
+  void service.applePay({ orderNo: 'R2', payAmount: 68 }, PACK);
+  await flushAsync();
+  finishFails = false;
+  await service.flush(); // the unfinished first transaction comes back
+  await flushAsync();
+  expect(reports.map((r) => r.orderNo)).toEqual(['R1']);
+  expect((await service.pending())[PACK]).toEqual([expect.objectContaining({ orderNo: 'R2' })]);
+  expect(finishPurchase).toHaveBeenCalledTimes(2);
+  finishPurchase.mockRestore();
+});
