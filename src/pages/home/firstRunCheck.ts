@@ -26,7 +26,11 @@ const orNull = <T>(read: Promise<T>) => read.catch(() => null);
 export async function firstRunCheck({ isLoad, setIsLoad, navigate }: FirstRunDeps) {
   if (started || isLoad) return;
   started = true;
-  const [init, token, linked] = await Promise.all([orNull(storage.init.get()), orNull(getToken()), orNull(hasSchema())]);
+  const [init, token, linked] = await Promise.all([
+    orNull(storage.init.get()),
+    orNull(getToken()),
+    orNull(hasSchema()),
+  ]);
   if (init !== 'yes') {
     navigate(RouteNames.Entry);
     setIsLoad(true);

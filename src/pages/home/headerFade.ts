@@ -15,7 +15,12 @@ export interface HeaderColours {
   bannerOpacity: number;
 }
 
-export function headerColours(y: number, hasBanner: boolean, mode: string, colorValue?: string): HeaderColours {
+export function headerColours(
+  y: number,
+  hasBanner: boolean,
+  mode: string,
+  colorValue?: string,
+): HeaderColours {
   const o = headerOpacity(y, hasBanner);
   const light = mode === 'light';
   const g = light ? Math.floor(255 - 7 * o) : Math.floor(255 * o);

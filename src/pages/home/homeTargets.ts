@@ -15,7 +15,8 @@ export const inPageRoutes: Readonly<Record<string, { name: RouteName; gated: boo
 };
 
 /** Only web addresses open in the in-app browser: no javascript:, file: or app schemes. */
-export const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 
 /** "12,,34" → [12, 34]: empty and non-numeric pieces are dropped. */
 export const classifyPath = (content = '') =>
@@ -41,7 +42,10 @@ export type Target =
   | null;
 
 function inPage(code: string | undefined, isLogin: boolean): Target {
-  const page = code !== undefined && Object.prototype.hasOwnProperty.call(inPageRoutes, code) ? inPageRoutes[code] : undefined;
+  const page =
+    code !== undefined && Object.prototype.hasOwnProperty.call(inPageRoutes, code)
+      ? inPageRoutes[code]
+      : undefined;
   if (!page) return null;
   if (!page.gated) return { kind: 'navigate', name: page.name };
   return isLogin ? { kind: 'open', name: page.name } : { kind: 'open', name: RouteNames.Login };
@@ -59,9 +63,15 @@ export function bannerTarget(banner: BannerRecord, fromEntry: boolean, isLogin: 
   const content = String(banner.content ?? '');
   switch (banner.type) {
     case EBannerType.Course:
-      return { kind: 'open', name: RouteNames.Lesson, params: { id: content, sourcePage: fromEntry ? '启动页' : '发现' } };
+      return {
+        kind: 'open',
+        name: RouteNames.Lesson,
+        params: { id: content, sourcePage: fromEntry ? '启动页' : '发现' },
+      };
     case EBannerType.Link:
-      return isWebAddress(content) ? { kind: 'open', name: RouteNames.Link, params: { uri: content } } : null;
+      return isWebAddress(content)
+        ? { kind: 'open', name: RouteNames.Link, params: { uri: content } }
+        : null;
     case EBannerType.Theme:
       return { kind: 'open', name: RouteNames.ThemeDetail, params: { id: content } };
     case EBannerType.Classify:
@@ -78,7 +88,9 @@ export function bannerTarget(banner: BannerRecord, fromEntry: boolean, isLogin: 
 }
 
 const asNavigate = (target: Target): Target =>
-  target && target.kind === 'open' ? { kind: 'navigate', name: target.name, params: target.params } : target;
+  target && target.kind === 'open'
+    ? { kind: 'navigate', name: target.name, params: target.params }
+    : target;
 
 /** The grid's tap rule: the same kinds under other numbers; every move navigates. */
 export function labelTarget(item: LabelRecord, isLogin: boolean): Target {
@@ -88,10 +100,17 @@ export function labelTarget(item: LabelRecord, isLogin: boolean): Target {
       return { kind: 'labelCourses', item };
     case ELabelType.Classify: {
       const first = (Array.isArray(item.curriculumList) ? item.curriculumList[0] : undefined) ?? {};
-      return { kind: 'classify', path: [first.curriculumId, first.classificationTwo, first.classificationThree] as (string | number)[] };
+      return {
+        kind: 'classify',
+        path: [first.curriculumId, first.classificationTwo, first.classificationThree] as (
+          string | number
+        )[],
+      };
     }
     case ELabelType.Link:
-      return isWebAddress(link) ? { kind: 'navigate', name: RouteNames.Link, params: { uri: link } } : null;
+      return isWebAddress(link)
+        ? { kind: 'navigate', name: RouteNames.Link, params: { uri: link } }
+        : null;
     case ELabelType.Theme:
       return { kind: 'navigate', name: RouteNames.ThemeDetail, params: { id: link } };
     case ELabelType.Inpage:

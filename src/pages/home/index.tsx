@@ -1,7 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { defaultImages } from '@/components/custom/defaultImages';
 import { MyImage } from '@/components/custom/MyImage';
@@ -22,6 +30,7 @@ import type { CurriculumRecord } from '@/types/course';
 import type { BannerRecord, ColumnRecord, MessageCountRecord } from '@/types/home';
 import { screenWidth } from '@/utils/device';
 import { resieUrl } from '@/utils/format';
+import { recordsOf } from '@/utils/records';
 
 import { HomeBanner } from './components/HomeBanner';
 import { HomeColumn } from './components/HomeColumn';
@@ -29,7 +38,6 @@ import { HomeNavigate } from './components/HomeNavigate';
 import { HomeRecommend } from './components/HomeRecommend';
 import { firstRunCheck } from './firstRunCheck';
 import { headerColours } from './headerFade';
-import { homeRecords } from './homeRecords';
 import { bannerShadowHeight, homeStyles } from './Home.styles';
 import { LIMIT_FREE, useHomeSections } from './useHomeSections';
 import { useHomeTaps } from './useHomeTaps';
@@ -72,13 +80,15 @@ export function Home() {
   });
 
   const { data: bannerData } = useMySWR<BannerRecord[]>(HOME_BANNERS);
-  const banners = useMemo(() => homeRecords<BannerRecord>(bannerData).slice(0, 5), [bannerData]);
+  const banners = useMemo(() => recordsOf<BannerRecord>(bannerData).slice(0, 5), [bannerData]);
   const images = useMemo(() => banners.map((b) => b.imgUrl), [banners]);
-  const { data: messageNum } = useMySWR<MessageCountRecord>(isLogin ? 'usersMessage/messageNum' : null);
+  const { data: messageNum } = useMySWR<MessageCountRecord>(
+    isLogin ? 'usersMessage/messageNum' : null,
+  );
   const { list: topicList } = useSWRList<TopicRecord>('special/list?pageSize=5');
-  const topics = useMemo(() => homeRecords<TopicRecord>(topicList), [topicList]);
+  const topics = useMemo(() => recordsOf<TopicRecord>(topicList), [topicList]);
   const { data: columnData } = useMySWR<ColumnRecord[]>('column/list?pageSize=5');
-  const columns = useMemo(() => homeRecords<ColumnRecord>(columnData), [columnData]);
+  const columns = useMemo(() => recordsOf<ColumnRecord>(columnData), [columnData]);
   const { recommends, zones, zone, setZone, cards } = useHomeSections();
 
   const hasBanner = banners.length > 0;
@@ -91,18 +101,23 @@ export function Home() {
     if (banner) return onBannerClick(banner, false);
   });
 
-  const [go] = useLock((name: Parameters<typeof navigate>[0], params?: Record<string, unknown>) => navigate(name, params));
+  const [go] = useLock((name: Parameters<typeof navigate>[0], params?: Record<string, unknown>) =>
+    navigate(name, params),
+  );
   const onBell = () => (isLogin ? go(RouteNames.Message) : go(RouteNames.Login));
   const onColumn = (item: ColumnRecord) =>
     go(RouteNames.Lesson, { id: item.curriculumId, sourcePage: '发现', sourceSection: '精品课程' });
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(e.nativeEvent.contentOffset.y);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollY(e.nativeEvent.contentOffset.y);
 
   const header = (
     <View style={[styles.header, { backgroundColor: fade.background }]}>
       <View style={styles.titleBox}>
         <Text style={[styles.title, { color: fade.baseColour, opacity: fade.opacity }]}>发现</Text>
-        <Text style={[styles.title, { color: fade.bannerColour, opacity: fade.bannerOpacity }]}>发现</Text>
+        <Text style={[styles.title, { color: fade.bannerColour, opacity: fade.bannerOpacity }]}>
+          发现
+        </Text>
       </View>
       <TouchableOpacity
         style={[styles.search, { backgroundColor: fade.searchBackground }]}
@@ -113,9 +128,24 @@ export function Home() {
         <MyImage name={modeSty('Search', 'SearchDark')} width={14} height={14} />
         <Text style={styles.searchText}>请输入搜索内容</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.bell} onPress={onBell} accessibilityRole="button" accessibilityLabel="消息">
-        <TLIconfont value={TLIconfontType.Inform} size={20} color={fade.baseColour} style={styles.bellGlyph} />
-        <TLIconfont value={TLIconfontType.Inform} size={20} color={fade.bannerColour} style={[styles.bellGlyph, { opacity: fade.bannerOpacity }]} />
+      <TouchableOpacity
+        style={styles.bell}
+        onPress={onBell}
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+      >
+        <TLIconfont
+          value={TLIconfontType.Inform}
+          size={20}
+          color={fade.baseColour}
+          style={styles.bellGlyph}
+        />
+        <TLIconfont
+          value={TLIconfontType.Inform}
+          size={20}
+          color={fade.bannerColour}
+          style={[styles.bellGlyph, { opacity: fade.bannerOpacity }]}
+        />
         {hasDot ? <View style={styles.redDot} testID="home-red-dot" /> : null}
       </TouchableOpacity>
     </View>
@@ -130,9 +160,18 @@ export function Home() {
       >
         {hasBanner ? (
           <View>
-            <HomeBanner images={images} mode={mode} onBannerClick={onBanner} onBannerIdxChange={setBannerIdx} />
+            <HomeBanner
+              images={images}
+              mode={mode}
+              onBannerClick={onBanner}
+              onBannerIdxChange={setBannerIdx}
+            />
             <View style={styles.bannerShadow} pointerEvents="none">
-              <MyImage name={modeSty('BannerShadow', 'BannerShadowDark')} width={screenWidth} height={bannerShadowHeight} />
+              <MyImage
+                name={modeSty('BannerShadow', 'BannerShadowDark')}
+                width={screenWidth}
+                height={bannerShadowHeight}
+              />
             </View>
           </View>
         ) : (
@@ -144,7 +183,12 @@ export function Home() {
       <View style={styles.body}>
         {topics.length ? (
           <View>
-            <TouchableOpacity style={styles.sectionHead} activeOpacity={0.8} onPress={() => go(RouteNames.Theme)} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.sectionHead}
+              activeOpacity={0.8}
+              onPress={() => go(RouteNames.Theme)}
+              accessibilityRole="button"
+            >
               <Text style={styles.sectionTitle}>精品专题</Text>
               <MyImage name="Next" width={14} height={14} />
             </TouchableOpacity>
@@ -156,8 +200,17 @@ export function Home() {
               contentContainerStyle={styles.topicStrip}
               ItemSeparatorComponent={TopicGap}
               renderItem={({ item }) => (
-                <TouchableOpacity activeOpacity={0.8} onPress={() => go(RouteNames.ThemeDetail, { id: item.id })} accessibilityLabel={item.name}>
-                  <Image source={{ uri: item.img ? resieUrl(item.img, 280, 130) : defaultImages.longLogo }} style={styles.topic} />
+                <TouchableOpacity
+                  activeOpacity={0.8}
+                  onPress={() => go(RouteNames.ThemeDetail, { id: item.id })}
+                  accessibilityLabel={item.name}
+                >
+                  <Image
+                    source={{
+                      uri: item.img ? resieUrl(item.img, 280, 130) : defaultImages.longLogo,
+                    }}
+                    style={styles.topic}
+                  />
                 </TouchableOpacity>
               )}
             />
@@ -165,7 +218,12 @@ export function Home() {
         ) : null}
         {columns.length ? (
           <View>
-            <TouchableOpacity style={styles.sectionHead} activeOpacity={0.8} onPress={() => go(RouteNames.Classify)} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.sectionHead}
+              activeOpacity={0.8}
+              onPress={() => go(RouteNames.Classify)}
+              accessibilityRole="button"
+            >
               <Text style={styles.sectionTitle}>精品课程</Text>
               <MyImage name="Next" width={14} height={14} />
             </TouchableOpacity>
@@ -175,7 +233,12 @@ export function Home() {
           </View>
         ) : null}
         {[...recommends, LIMIT_FREE].map((entry) => (
-          <HomeRecommend key={entry.key} url={entry.url} name={entry.name} recommendType={entry.recommendType} />
+          <HomeRecommend
+            key={entry.key}
+            url={entry.url}
+            name={entry.name}
+            recommendType={entry.recommendType}
+          />
         ))}
         {zones.length ? (
           <View style={styles.zoneTabs} accessibilityRole="tablist">
@@ -204,7 +267,9 @@ export function Home() {
         data={cards}
         keyExtractor={(item: CurriculumRecord) => String(item.id)}
         ListHeaderComponent={top}
-        renderItem={({ item }) => <MyLesson data={item} isMember={isMember} sourcePage="发现" style={styles.card} />}
+        renderItem={({ item }) => (
+          <MyLesson data={item} isMember={isMember} sourcePage="发现" style={styles.card} />
+        )}
         ListFooterComponent={
           <View>
             {cards.length ? <Text style={styles.end}> ---- 我也是有底线的 ---- </Text> : null}

@@ -4,8 +4,7 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { useSWRList } from '@/hooks/useSWRList';
 import type { CurriculumRecord } from '@/types/course';
 import { EOperatingType, type OperatingRecord } from '@/types/home';
-
-import { homeRecords } from './homeRecords';
+import { recordsOf } from '@/utils/records';
 
 const recommendTitles: Record<number, string> = {
   [EOperatingType.New]: '最新课程',
@@ -56,7 +55,10 @@ export function recommendEntries(operating: OperatingRecord[]): RecommendEntry[]
 }
 
 /** Zone tabs configured by "/operating/" whose list has courses now. */
-export function zoneEntries(operating: OperatingRecord[], lists: Record<number, unknown[]>): ZoneEntry[] {
+export function zoneEntries(
+  operating: OperatingRecord[],
+  lists: Record<number, unknown[]>,
+): ZoneEntry[] {
   return operating
     .filter((o) => o.type in zoneTitles && (lists[o.type]?.length ?? 0) > 0)
     .map((o) => ({ type: o.type, name: o.alias || zoneTitles[o.type] }));
@@ -65,7 +67,7 @@ export function zoneEntries(operating: OperatingRecord[], lists: Record<number, 
 /** The recommend sections, the zone tabs and the selected zone's courses. */
 export function useHomeSections() {
   const { data } = useMySWR<OperatingRecord[]>('/operating/');
-  const operating = useMemo(() => homeRecords<OperatingRecord>(data), [data]);
+  const operating = useMemo(() => recordsOf<OperatingRecord>(data), [data]);
   // The three zone lists are always fetched, configured or not.
   const member = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Member]);
   const free = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Free]);
@@ -74,9 +76,9 @@ export function useHomeSections() {
   const recommends = useMemo(() => recommendEntries(operating), [operating]);
   const zoneLists = useMemo<Record<number, CurriculumRecord[]>>(
     () => ({
-      [EOperatingType.Member]: homeRecords<CurriculumRecord>(member.list),
-      [EOperatingType.Free]: homeRecords<CurriculumRecord>(free.list),
-      [EOperatingType.Update]: homeRecords<CurriculumRecord>(update.list),
+      [EOperatingType.Member]: recordsOf<CurriculumRecord>(member.list),
+      [EOperatingType.Free]: recordsOf<CurriculumRecord>(free.list),
+      [EOperatingType.Update]: recordsOf<CurriculumRecord>(update.list),
     }),
     [member.list, free.list, update.list],
   );

@@ -7,8 +7,8 @@ import { useUser } from '@/hooks/useUser';
 import { RouteNames } from '@/router/RouteNames';
 import type { BannerRecord, LabelRecord } from '@/types/home';
 import type { CurriculumRecord } from '@/types/course';
+import { recordsOf } from '@/utils/records';
 
-import { homeRecords } from './homeRecords';
 import { bannerTarget, labelTarget, type Target } from './homeTargets';
 
 /**
@@ -37,13 +37,19 @@ export function useHomeTaps() {
         const { item } = target;
         let list: CurriculumRecord[];
         try {
-          const reply = await get<{ list?: CurriculumRecord[] }>(`curriculum/getlabelId?labelId=${item.id}`);
-          list = homeRecords<CurriculumRecord>(reply?.list);
+          const reply = await get<{ list?: CurriculumRecord[] }>(
+            `curriculum/getlabelId?labelId=${item.id}`,
+          );
+          list = recordsOf<CurriculumRecord>(reply?.list);
         } catch {
           return; // the client has told the user
         }
         if (list.length === 1) {
-          return navigate(RouteNames.Lesson, { id: list[0].id, sourcePage: '发现', sourceSection: '金刚位' });
+          return navigate(RouteNames.Lesson, {
+            id: list[0].id,
+            sourcePage: '发现',
+            sourceSection: '金刚位',
+          });
         }
         return navigate(RouteNames.NavigatePage, { id: item.id, name: item.name });
       }
@@ -53,7 +59,9 @@ export function useHomeTaps() {
   const onBannerClick = usePersistFn((banner: BannerRecord, fromEntry?: boolean) =>
     follow(bannerTarget(banner, !!fromEntry, isLogin), !!fromEntry),
   );
-  const onLabelClick = usePersistFn((item: LabelRecord) => follow(labelTarget(item, isLogin), false));
+  const onLabelClick = usePersistFn((item: LabelRecord) =>
+    follow(labelTarget(item, isLogin), false),
+  );
 
   return { onBannerClick, onLabelClick };
 }

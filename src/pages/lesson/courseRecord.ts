@@ -1,4 +1,5 @@
 import type { CurriculumRecord, ExpertRecord, LessonRecord, MaybeCourse } from '@/types/course';
+import { recordsOf } from '@/utils/records';
 
 /**
  * The query-cache key of a course for a viewer: the course page reads it, and
@@ -12,12 +13,11 @@ export function courseKey(id: number | string, userId?: number | string | null) 
 /** The same endpoint without the viewer, as the lesson page and the order list read it. */
 export const courseByIdPath = (id: number | string) => `curriculum/getById?id=${id}`;
 
-const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+const nonEmpty = <T>(list: T[] | null | undefined): list is T[] =>
+  Array.isArray(list) && list.length > 0;
 
 // A null row in a server list is skipped rather than read (it would throw).
-const isRecord = (item: unknown) => !!item && typeof item === 'object';
-const records = <T>(list: (T | null | undefined)[]) =>
-  (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+const records = <T>(list: (T | null | undefined)[]) => recordsOf<T>(list);
 
 /** Every lesson of a course in play order: the chapters' lessons joined, else its own list. */
 export function courseLessons(course: MaybeCourse | null | undefined): LessonRecord[] {
@@ -30,7 +30,8 @@ export function courseLessons(course: MaybeCourse | null | undefined): LessonRec
   return nonEmpty(course.lessonsList) ? records(course.lessonsList) : [];
 }
 
-const bySort = (list: ExpertRecord[]) => [...records(list)].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+const bySort = (list: ExpertRecord[]) =>
+  [...records(list)].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
 
 /**
  * The record the course screens work on: a course with chapters is read
@@ -38,7 +39,8 @@ const bySort = (list: ExpertRecord[]) => [...records(list)].sort((a, b) => (a.so
  */
 export function deriveCourse<T extends MaybeCourse>(reply: T): T {
   const out = { ...reply } as T & CurriculumRecord;
-  if (nonEmpty(reply.curriculumChapters) || nonEmpty(reply.lessonsList)) out.lessonsList = courseLessons(reply);
+  if (nonEmpty(reply.curriculumChapters) || nonEmpty(reply.lessonsList))
+    out.lessonsList = courseLessons(reply);
   if (nonEmpty(reply.expertList)) out.expertList = bySort(reply.expertList);
   if (nonEmpty(reply.expertTaList)) out.expertTaList = bySort(reply.expertTaList);
   return out;
@@ -46,4 +48,10 @@ export function deriveCourse<T extends MaybeCourse>(reply: T): T {
 
 /** Ids from links are texts and the server's are numbers: compare by value. */
 export const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== '' && String(a) === String(b);
+  a !== undefined &&
+  a !== null &&
+  a !== '' &&
+  b !== undefined &&
+  b !== null &&
+  b !== '' &&
+  String(a) === String(b);

@@ -42,7 +42,11 @@ export class HomeBanner extends PureComponent<HomeBannerProps, State> {
 
   renderPage(url: string, index: number) {
     return (
-      <Pressable onPress={() => this.onClick(url, index)} accessibilityRole="imagebutton" accessibilityLabel={`banner-${index}`}>
+      <Pressable
+        onPress={() => this.onClick(url, index)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`banner-${index}`}
+      >
         <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />
       </Pressable>
     );
@@ -53,7 +57,16 @@ export class HomeBanner extends PureComponent<HomeBannerProps, State> {
     const light = mode === 'light';
     return (
       <View style={styles.area}>
-        <Carousel data={images} width={screenWidth} height={pictureHeight} loop autoPlay interval={4000} onChange={this.onChange} renderItem={this.renderPage} />
+        <Carousel
+          data={images}
+          width={screenWidth}
+          height={pictureHeight}
+          loop
+          autoPlay
+          interval={4000}
+          onChange={this.onChange}
+          renderItem={this.renderPage}
+        />
         <View style={styles.dots} pointerEvents="none">
           {images.map((url, i) => (
             <View
@@ -61,7 +74,16 @@ export class HomeBanner extends PureComponent<HomeBannerProps, State> {
               style={[
                 styles.dot,
                 i === this.state.curr && styles.dotActive,
-                { backgroundColor: i === this.state.curr ? (light ? 'rgba(122, 33, 32, 1)' : 'rgba(158, 123, 75, 1)') : light ? 'rgba(122, 33, 32, 0.2)' : 'rgba(255, 255, 255, 0.2)' },
+                {
+                  backgroundColor:
+                    i === this.state.curr
+                      ? light
+                        ? 'rgba(122, 33, 32, 1)'
+                        : 'rgba(158, 123, 75, 1)'
+                      : light
+                        ? 'rgba(122, 33, 32, 0.2)'
+                        : 'rgba(255, 255, 255, 0.2)',
+                },
               ]}
             />
           ))}

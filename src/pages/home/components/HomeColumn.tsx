@@ -35,7 +35,12 @@ export class HomeColumn extends PureComponent<HomeColumnProps, State> {
 
   renderPage(item: ColumnRecord) {
     return (
-      <TouchableOpacity activeOpacity={0.8} onPress={() => this.props.onBannerClick?.(item)} accessibilityRole="imagebutton" accessibilityLabel={`column-${item.id}`}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => this.props.onBannerClick?.(item)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`column-${item.id}`}
+      >
         <Image source={{ uri: item.img }} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
     );
@@ -45,10 +50,22 @@ export class HomeColumn extends PureComponent<HomeColumnProps, State> {
     const { list } = this.props;
     return (
       <View style={styles.area}>
-        <Carousel data={list} width={width} height={height} loop autoPlay interval={5000} onChange={this.onChange} renderItem={this.renderPage} />
+        <Carousel
+          data={list}
+          width={width}
+          height={height}
+          loop
+          autoPlay
+          interval={5000}
+          onChange={this.onChange}
+          renderItem={this.renderPage}
+        />
         <View style={styles.dots} pointerEvents="none">
           {list.map((item, i) => (
-            <View key={item.id ?? i} style={[styles.dot, i === this.state.curr && styles.dotActive]} />
+            <View
+              key={item.id ?? i}
+              style={[styles.dot, i === this.state.curr && styles.dotActive]}
+            />
           ))}
         </View>
       </View>
@@ -59,7 +76,15 @@ export class HomeColumn extends PureComponent<HomeColumnProps, State> {
 const styles = StyleSheet.create({
   area: { width, height, borderRadius: 6, overflow: 'hidden' },
   picture: { width, height },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 5, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 5,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+  },
   dot: { width: 7, height: 3, borderRadius: 2, backgroundColor: 'rgba(122, 33, 32, 0.2)' },
   dotActive: { width: 10, backgroundColor: 'rgba(122, 33, 32, 1)' },
 });

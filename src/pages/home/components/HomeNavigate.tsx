@@ -7,8 +7,8 @@ import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import type { LabelRecord } from '@/types/home';
 import { screenWidth } from '@/utils/device';
+import { recordsOf } from '@/utils/records';
 
-import { homeRecords } from '../homeRecords';
 import { useHomeTaps } from '../useHomeTaps';
 
 const PER_PAGE = 8;
@@ -31,7 +31,7 @@ const sheet = {
 /** The navigation grid under the banners. */
 export function HomeNavigate() {
   const { data } = useMySWR<LabelRecord[]>('label/list');
-  const items = useMemo(() => homeRecords<LabelRecord>(data), [data]);
+  const items = useMemo(() => recordsOf<LabelRecord>(data), [data]);
   const pages = useMemo(() => gridPages(items), [items]);
   const [page, setPage] = useState(0);
   const modeStyles = useMode(sheet);
@@ -44,7 +44,13 @@ export function HomeNavigate() {
   const renderPage = (list: LabelRecord[]) => (
     <View style={[styles.page, { height }]}>
       {list.map((item) => (
-        <TouchableOpacity key={item.id} style={styles.item} activeOpacity={0.8} onPress={() => onPress(item)} accessibilityRole="button">
+        <TouchableOpacity
+          key={item.id}
+          style={styles.item}
+          activeOpacity={0.8}
+          onPress={() => onPress(item)}
+          accessibilityRole="button"
+        >
           <Image source={{ uri: item.img }} style={styles.icon} />
           <Text style={modeStyles.name} numberOfLines={1}>
             {item.name}
@@ -56,7 +62,13 @@ export function HomeNavigate() {
 
   return (
     <View style={[styles.grid, { height }]}>
-      <Carousel data={pages} width={width} height={height} onChange={setPage} renderItem={renderPage} />
+      <Carousel
+        data={pages}
+        width={width}
+        height={height}
+        onChange={setPage}
+        renderItem={renderPage}
+      />
       {pages.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {pages.map((_, i) => (
@@ -73,7 +85,15 @@ const styles = StyleSheet.create({
   page: { width, flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: width / 4, height: 86, alignItems: 'center', paddingTop: 8 },
   icon: { width: 45, height: 45 },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+  },
   dot: { width: 7, height: 3, borderRadius: 2, backgroundColor: 'rgba(122, 33, 32, 0.2)' },
   dotActive: { width: 10, backgroundColor: 'rgba(122, 33, 32, 1)' },
 });

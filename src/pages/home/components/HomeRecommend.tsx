@@ -10,8 +10,7 @@ import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord } from '@/types/course';
-
-import { homeRecords } from '../homeRecords';
+import { recordsOf } from '@/utils/records';
 
 export interface HomeRecommendProps {
   /** The list key, first page only. */
@@ -30,7 +29,7 @@ const Gap = () => <View style={styles.gap} />;
 /** One strip of course cards under a title; nothing while its list is empty. */
 export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) {
   const { list: reply } = useSWRList<CurriculumRecord>(url);
-  const list = useMemo(() => homeRecords<CurriculumRecord>(reply), [reply]);
+  const list = useMemo(() => recordsOf<CurriculumRecord>(reply), [reply]);
   const { isMember } = useUser();
   const { navigate } = useRouter();
   const modeStyles = useMode(sheet);
@@ -39,7 +38,12 @@ export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) 
   if (!list.length) return null;
   return (
     <View style={styles.section}>
-      <TouchableOpacity style={styles.head} activeOpacity={0.8} onPress={openAll} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.head}
+        activeOpacity={0.8}
+        onPress={openAll}
+        accessibilityRole="button"
+      >
         <Text style={modeStyles.title} numberOfLines={1}>
           {name}
         </Text>
@@ -53,7 +57,9 @@ export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) 
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.strip}
         initialNumToRender={3}
-        renderItem={({ item }) => <MyLessonItem data={item} isMember={isMember} sourcePage="发现" sourceSection={name} />}
+        renderItem={({ item }) => (
+          <MyLessonItem data={item} isMember={isMember} sourcePage="发现" sourceSection={name} />
+        )}
       />
     </View>
   );

@@ -17,21 +17,49 @@ export interface LessonChapterPickerProps {
 }
 
 const sheet = {
-  panel: { width: '100%', maxHeight: 350, borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: ['#fff', '#1C2023'] },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  panel: {
+    width: '100%',
+    maxHeight: 350,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: ['#fff', '#1C2023'],
+  },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
   text: { flex: 1, fontSize: 15, color: ['#333', '#E6E6E6'] },
   textOn: { color: ['#A33131', '#9E7B4B'] },
-  box: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center', borderColor: ['#CCCCCC', '#55616D'] },
+  box: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: ['#CCCCCC', '#55616D'],
+  },
   boxOn: { borderColor: ['#A33131', '#9E7B4B'], backgroundColor: ['#A33131', '#9E7B4B'] },
   tick: { width: 6, height: 6, borderRadius: 3, backgroundColor: ['#fff', '#fff'] },
 } as const;
 
 /** Bottom sheet of the course's chapters; picking one makes the page scroll there. */
-export const LessonChapterPicker = memo(function LessonChapterPicker({ data, visible, onSelect, onClose }: LessonChapterPickerProps) {
+export const LessonChapterPicker = memo(function LessonChapterPicker({
+  data,
+  visible,
+  onSelect,
+  onClose,
+}: LessonChapterPickerProps) {
   const sty = useMode(sheet);
   const [selected, setSelected] = useState(ALL_CHAPTERS);
   const rows = useMemo(
-    () => [{ id: ALL_CHAPTERS, name: '全部章节' }, ...menuChapters(data).map((c) => ({ id: c.id, name: c.name ?? '' }))],
+    () => [
+      { id: ALL_CHAPTERS, name: '全部章节' },
+      ...menuChapters(data).map((c) => ({ id: c.id, name: c.name ?? '' })),
+    ],
     [data],
   );
   return (

@@ -8,11 +8,16 @@ import { useConfig, useMode } from '@/contexts/ConfigContext';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { RouteNames } from '@/router/RouteNames';
-import type { CourseSpecialRecord, CurriculumRecord, ExpertRecord, MaybeCourse } from '@/types/course';
+import type {
+  CourseSpecialRecord,
+  CurriculumRecord,
+  ExpertRecord,
+  MaybeCourse,
+} from '@/types/course';
 
 import { usePlayer } from '../CourseContext';
 import { lessonDescStyles } from './LessonDesc.styles';
-import { rowsOf } from './lessonMenuRules';
+import { recordsOf } from '@/utils/records';
 
 export interface LessonDescProps {
   data: MaybeCourse;
@@ -21,14 +26,16 @@ export interface LessonDescProps {
 /** "专栏" for a column course, else "专题" when topics hold it. */
 export function courseTag(course: MaybeCourse): string {
   if (course.columnState) return '专栏';
-  if (rowsOf(course.aspecials).length) return '专题';
+  if (recordsOf(course.aspecials).length) return '专题';
   return '';
 }
 
 /** Speakers show when switched on; assistants always. */
-export const shownSpeakers = (list: ExpertRecord[] | undefined) => rowsOf<ExpertRecord>(list).filter((e) => !!e.state);
+export const shownSpeakers = (list: ExpertRecord[] | undefined) =>
+  recordsOf<ExpertRecord>(list).filter((e) => !!e.state);
 
-export const titleLines = (expertTitle?: string) => (expertTitle ? String(expertTitle).split('$') : []);
+export const titleLines = (expertTitle?: string) =>
+  expertTitle ? String(expertTitle).split('$') : [];
 
 function Heading({ text, sty }: { text: string; sty: ReturnType<typeof useDescStyles> }) {
   return (
@@ -47,7 +54,11 @@ function ExpertRow({ list, sty }: { list: ExpertRecord[]; sty: ReturnType<typeof
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={sty.experts}>
       {list.map((e) => (
         <View key={e.id} style={sty.expert}>
-          <Image source={e.headimg ? { uri: e.headimg } : undefined} style={sty.avatar} resizeMode="cover" />
+          <Image
+            source={e.headimg ? { uri: e.headimg } : undefined}
+            style={sty.avatar}
+            resizeMode="cover"
+          />
           <Text style={sty.expertName} numberOfLines={1}>
             {e.name}
             {e.title ? `( ${e.title} )` : ''}
@@ -72,9 +83,9 @@ export const LessonDesc = memo(function LessonDesc({ data }: LessonDescProps) {
   const { isMember } = useUser();
   const tag = courseTag(data);
   // Server lists: a null row or a value that is no list is left out.
-  const topics = rowsOf<CourseSpecialRecord>(data.aspecials);
-  const recommended = rowsOf<CurriculumRecord>(data.recommendCurriculumList);
-  const assistants = rowsOf<ExpertRecord>(data.expertTaList);
+  const topics = recordsOf<CourseSpecialRecord>(data.aspecials);
+  const recommended = recordsOf<CurriculumRecord>(data.recommendCurriculumList);
+  const assistants = recordsOf<ExpertRecord>(data.expertTaList);
 
   const leaveTo = (open: () => void) => {
     courseCtrl.update({ visible: false });
@@ -117,7 +128,9 @@ export const LessonDesc = memo(function LessonDesc({ data }: LessonDescProps) {
                 key={topic.id}
                 data={topic}
                 source="lesson"
-                onPress={(id: number) => leaveTo(() => router.navigate(RouteNames.ThemeDetail, { id }))}
+                onPress={(id: number) =>
+                  leaveTo(() => router.navigate(RouteNames.ThemeDetail, { id }))
+                }
               />
             ))}
           </View>
@@ -136,7 +149,13 @@ export const LessonDesc = memo(function LessonDesc({ data }: LessonDescProps) {
               <Text style={sty.more}>更多</Text>
             </Pressable>
             {recommended.map((course) => (
-              <MyLesson key={course.id} data={course} isMember={isMember} sourcePage="课程详情" sourceSection="名师推荐" />
+              <MyLesson
+                key={course.id}
+                data={course}
+                isMember={isMember}
+                sourcePage="课程详情"
+                sourceSection="名师推荐"
+              />
             ))}
           </View>
         </>

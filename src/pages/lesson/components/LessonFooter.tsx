@@ -25,7 +25,7 @@ import { useCourse } from '../hooks/useCourse';
 import { courseKey } from '../courseRecord';
 import { useCourseEvents } from './courseEvents';
 import { lessonFooterStyles } from './LessonFooter.styles';
-import { rowsOf } from './lessonMenuRules';
+import { recordsOf } from '@/utils/records';
 import {
   commonBuyText,
   footerState,
@@ -44,7 +44,10 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
   const sty = useMode(lessonFooterStyles);
   const pick = useModeSty();
   const router = useRouter();
-  const { sourcePage, sourceSection } = useParams<{ sourcePage?: string; sourceSection?: string }>();
+  const { sourcePage, sourceSection } = useParams<{
+    sourcePage?: string;
+    sourceSection?: string;
+  }>();
   const { isLogin, isMember, data: user } = useUser();
   const price = useLessonPrice(data, isMember);
   const { courseCtrl } = usePlayer();
@@ -60,7 +63,12 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
   const passLogin = () => {
     if (isLogin) return true;
     courseCtrl.update({ visible: false });
-    router.replace(RouteNames.Login, { path: RouteNames.Lesson, id: data.id, sourcePage, sourceSection });
+    router.replace(RouteNames.Login, {
+      path: RouteNames.Lesson,
+      id: data.id,
+      sourcePage,
+      sourceSection,
+    });
     return false;
   };
 
@@ -68,7 +76,11 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
     if (!passLogin()) return;
     if (state.type === LessonFooterType.MemberFree || state.type === LessonFooterType.CommonFree) {
       try {
-        await post('orders/payByBalance', { curriculumId: data.id, priceType: !isIOS, orderType: EOrderType.Lesson });
+        await post('orders/payByBalance', {
+          curriculumId: data.id,
+          priceType: !isIOS,
+          orderType: EOrderType.Lesson,
+        });
       } catch {
         return; // the client has shown the server's message; the footer stays
       }
@@ -102,7 +114,7 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
 
   const [learn] = useLock(() => {
     if (isOffline) return;
-    const lessons = rowsOf<LessonRecord>(data.lessonsList);
+    const lessons = recordsOf<LessonRecord>(data.lessonsList);
     if (courseCtrl.lessonId !== -1) {
       courseCtrl.update({ autoPlay: true });
       if (!courseCtrl.isPlay) onPlayToggle();
@@ -122,7 +134,12 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
 
   const memberButton = (struck?: number) => (
     <Pressable accessibilityRole="button" style={sty.flex} onPress={() => void member()}>
-      <LinearGradient colors={['#F6E3C1', '#D9B47E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={sty.member}>
+      <LinearGradient
+        colors={['#F6E3C1', '#D9B47E']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={sty.member}
+      >
         <Text style={sty.memberText}>{state.text}</Text>
         {struck !== undefined && <Text style={sty.memberStruck}>{toYuan(struck)}</Text>}
       </LinearGradient>
@@ -176,7 +193,11 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
         const onSale = price.promotionPrice < price.originPrice;
         return (
           <>
-            {lightButton(commonBuyText(price, words.buy), onSale ? price.originPrice : undefined, () => void buy())}
+            {lightButton(
+              commonBuyText(price, words.buy),
+              onSale ? price.originPrice : undefined,
+              () => void buy(),
+            )}
             {memberButton()}
           </>
         );

@@ -1,7 +1,13 @@
 export const lessonMenuStyles = {
   wrap: { paddingHorizontal: 15, paddingBottom: 10 },
   chapterHead: { flexDirection: 'row', alignItems: 'center', paddingTop: 18, paddingBottom: 6 },
-  chapterBar: { width: 3, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: ['#A33131', '#9E7B4B'] },
+  chapterBar: {
+    width: 3,
+    height: 14,
+    borderRadius: 2,
+    marginRight: 8,
+    backgroundColor: ['#A33131', '#9E7B4B'],
+  },
   chapterName: { fontSize: 15, fontWeight: 'bold', color: ['#222', '#fff'] },
   row: {
     flexDirection: 'row',

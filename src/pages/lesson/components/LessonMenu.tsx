@@ -15,7 +15,14 @@ import type { LessonRecord, MaybeCourse } from '@/types/course';
 import { usePlayer } from '../CourseContext';
 import { useCourse } from '../hooks/useCourse';
 import { useCourseEvents } from './courseEvents';
-import { availability, lessonLength, lessonTap, menuChapters, type RowState, rowState } from './lessonMenuRules';
+import {
+  availability,
+  lessonLength,
+  lessonTap,
+  menuChapters,
+  type RowState,
+  rowState,
+} from './lessonMenuRules';
 import { lessonMenuStyles } from './LessonMenu.styles';
 
 export interface ChapterOffset {
@@ -34,7 +41,10 @@ const OPEN_DETAIL_MS = 100;
 export const LessonMenu = memo(function LessonMenu({ data, onMenuLayout }: LessonMenuProps) {
   const sty = useMode(lessonMenuStyles);
   const pick = useModeSty();
-  const { sourcePage, sourceSection } = useParams<{ sourcePage?: string; sourceSection?: string }>();
+  const { sourcePage, sourceSection } = useParams<{
+    sourcePage?: string;
+    sourceSection?: string;
+  }>();
   const { isLogin, isMember } = useUser();
   const router = useRouter();
   const { courseCtrl, touchData } = usePlayer();
@@ -57,7 +67,8 @@ export const LessonMenu = memo(function LessonMenu({ data, onMenuLayout }: Lesso
   const onChapterLayout = (id: number) => (e: LayoutChangeEvent) => {
     const seen = offsets.current;
     seen.set(id, e.nativeEvent.layout.y);
-    if (seen.size === chapterCount) onMenuLayout?.([...seen].map(([chapterId, y]) => ({ y, id: chapterId })));
+    if (seen.size === chapterCount)
+      onMenuLayout?.([...seen].map(([chapterId, y]) => ({ y, id: chapterId })));
   };
 
   const onTap = (lesson: LessonRecord) => {
@@ -84,10 +95,17 @@ export const LessonMenu = memo(function LessonMenu({ data, onMenuLayout }: Lesso
       case 'open':
         // Report the lesson being left before the selection moves on.
         if (action.report) void touchData.onRecordProgress();
-        courseCtrl.update({ lessonId: lesson.id, autoPlay: true, ...(action.detail ? { isDetail: true } : null) });
+        courseCtrl.update({
+          lessonId: lesson.id,
+          autoPlay: true,
+          ...(action.detail ? { isDetail: true } : null),
+        });
         if (action.detail) {
           clearTimeout(detailTimer.current);
-          detailTimer.current = setTimeout(() => router.navigate(RouteNames.LessonItem, { id: data.id }), OPEN_DETAIL_MS);
+          detailTimer.current = setTimeout(
+            () => router.navigate(RouteNames.LessonItem, { id: data.id }),
+            OPEN_DETAIL_MS,
+          );
         }
         learn(lessonPrice(data, isMember).price);
         return;
@@ -140,7 +158,9 @@ export const LessonMenu = memo(function LessonMenu({ data, onMenuLayout }: Lesso
                   <Text style={[sty.name, state === 'active' && sty.nameActive]} numberOfLines={2}>
                     {lesson.name}
                   </Text>
-                  <Text style={sty.sub}>{isOffline ? lesson.planText : lessonLength(lesson.duration)}</Text>
+                  <Text style={sty.sub}>
+                    {isOffline ? lesson.planText : lessonLength(lesson.duration)}
+                  </Text>
                 </View>
                 <View style={sty.right}>{mark(state, lesson)}</View>
               </Pressable>

@@ -2,7 +2,7 @@ import type { LessonPrice } from '@/hooks/useLessonPrice';
 import type { LessonRecord, MaybeCourse } from '@/types/course';
 import { toYuan } from '@/utils/format';
 
-import { rowsOf } from './lessonMenuRules';
+import { recordsOf } from '@/utils/records';
 
 export enum LessonFooterType {
   Expired = 0,
@@ -42,20 +42,33 @@ export function footerState(
   }
   if (viewer.isMember) {
     if (p.isFree) return { type: T.MemberFree, text: `会员免费${learn}` };
-    if (p.promotionPrice < p.vipPrice) return { type: T.MemberPromotion, text: `限时优惠${toYuan(p.price)}` };
+    if (p.promotionPrice < p.vipPrice)
+      return { type: T.MemberPromotion, text: `限时优惠${toYuan(p.price)}` };
     if (p.isOnlyMember) return { type: T.MemberOnlyMember, text: `会员专享${toYuan(p.price)}` };
     return { type: T.Member, text: `会员${buy}${toYuan(p.price)}` };
   }
   if (p.isOnlyMember) {
-    return { type: T.CommonOnlyMember, text: p.isFree ? `会员免费${learn}` : `会员专享${toYuan(p.price)}` };
+    return {
+      type: T.CommonOnlyMember,
+      text: p.isFree ? `会员免费${learn}` : `会员专享${toYuan(p.price)}`,
+    };
   }
   if (p.promotionPrice === 0) return { type: T.CommonFree, text: `免费${learn}` };
-  if (p.promotionPrice < p.vipPrice) return { type: T.CommonPromotion, text: `限时优惠${toYuan(p.price)}` };
-  return { type: T.Common, text: p.vipPrice === 0 ? `会员免费${learn}` : `会员${buy}${toYuan(p.vipPrice)}` };
+  if (p.promotionPrice < p.vipPrice)
+    return { type: T.CommonPromotion, text: `限时优惠${toYuan(p.price)}` };
+  return {
+    type: T.Common,
+    text: p.vipPrice === 0 ? `会员免费${learn}` : `会员${buy}${toYuan(p.vipPrice)}`,
+  };
 }
 
 /** The gift button shows for most courses that are sold one by one. */
-export function showGift(course: MaybeCourse, p: LessonPrice, type: LessonFooterType, isOffline: boolean): boolean {
+export function showGift(
+  course: MaybeCourse,
+  p: LessonPrice,
+  type: LessonFooterType,
+  isOffline: boolean,
+): boolean {
   const T = LessonFooterType;
   return (
     course.costState !== 3 &&
@@ -69,11 +82,15 @@ export function showGift(course: MaybeCourse, p: LessonPrice, type: LessonFooter
 
 /** Left button of the Common state: the sale price, or the list price. */
 export function commonBuyText(p: LessonPrice, buyWord: string): string {
-  return p.promotionPrice < p.originPrice ? `限时优惠${toYuan(p.promotionPrice)}` : `原价${buyWord}${toYuan(p.originPrice)}`;
+  return p.promotionPrice < p.originPrice
+    ? `限时优惠${toYuan(p.promotionPrice)}`
+    : `原价${buyWord}${toYuan(p.originPrice)}`;
 }
 
 export const learnText = (course: MaybeCourse, isOffline: boolean) => {
   if (isOffline) return '报名成功';
-  const started = rowsOf<LessonRecord>(course.lessonsList).some((l) => Number(l.playDuration) > 0);
+  const started = recordsOf<LessonRecord>(course.lessonsList).some(
+    (l) => Number(l.playDuration) > 0,
+  );
   return started ? '继续学习' : '开始学习';
 };

@@ -1,27 +1,21 @@
 import type { ChapterRecord, LessonRecord, MaybeCourse, MaybeLesson } from '@/types/course';
 import { formatTime } from '@/utils/format';
+import { recordsOf } from '@/utils/records';
 
 export type RowState = 'active' | 'free' | 'usable' | 'stop' | null;
-
-const isRecord = (item: unknown) => !!item && typeof item === 'object';
-
-/** The rows of a server list, without the null rows; nothing for a value that is no list. */
-export function rowsOf<T>(list: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
-}
 
 const cleanChapter = (chapter: ChapterRecord): ChapterRecord => {
   const lessons = chapter.lessonsList;
   if (lessons === undefined || lessons === null) return chapter;
-  const rows = rowsOf<LessonRecord>(lessons);
+  const rows = recordsOf<LessonRecord>(lessons);
   return rows === lessons ? chapter : { ...chapter, lessonsList: rows };
 };
 
 /** The chapters the list and the picker show. */
 export function menuChapters(course: MaybeCourse): ChapterRecord[] {
-  if (Array.isArray(course.curriculumChapters)) return rowsOf<ChapterRecord>(course.curriculumChapters).map(cleanChapter);
-  const lessons = rowsOf<LessonRecord>(course.lessonsList);
+  if (Array.isArray(course.curriculumChapters))
+    return recordsOf<ChapterRecord>(course.curriculumChapters).map(cleanChapter);
+  const lessons = recordsOf<LessonRecord>(course.lessonsList);
   if (lessons.length) return [{ id: 1, lessonsList: lessons }];
   return [];
 }
@@ -33,7 +27,10 @@ export interface RowContext {
   lessonId: number | string;
 }
 
-export function rowState(lesson: MaybeLesson, { isOffline, owned, lessonId }: RowContext): RowState {
+export function rowState(
+  lesson: MaybeLesson,
+  { isOffline, owned, lessonId }: RowContext,
+): RowState {
   if (isOffline) return null;
   if (lesson.id === lessonId) return 'active';
   if (lesson.experienceState && !owned) return 'free';
@@ -55,7 +52,10 @@ export type TapAction =
   | { kind: 'none' }
   | { kind: 'fail'; text: string }
   | { kind: 'warn'; text: string }
-  | { kind: 'login'; params: { id: number | string | undefined; sourcePage?: string; sourceSection?: string } }
+  | {
+      kind: 'login';
+      params: { id: number | string | undefined; sourcePage?: string; sourceSection?: string };
+    }
   | { kind: 'open'; report: boolean; detail: boolean };
 
 export interface TapContext extends RowContext {
@@ -89,6 +89,10 @@ export function lessonTap(lesson: LessonRecord, ctx: TapContext): TapAction {
   // Back to this course after signing in; the lesson's own course id may be missing.
   return {
     kind: 'login',
-    params: { id: ctx.courseId ?? lesson.curriculumId, sourcePage: ctx.sourcePage, sourceSection: ctx.sourceSection },
+    params: {
+      id: ctx.courseId ?? lesson.curriculumId,
+      sourcePage: ctx.sourcePage,
+      sourceSection: ctx.sourceSection,
+    },
   };
 }
