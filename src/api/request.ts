@@ -5,6 +5,7 @@ import { routerNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
 import { getToken, removeToken } from '@/storage';
 import { isIOS } from '@/utils/device';
+import { isRecord } from '@/utils/records';
 
 import { apiUrl, requestLog, Version } from './config';
 import {
@@ -13,6 +14,7 @@ import {
   type ReplyRecord,
   type RequestConfig,
 } from './RequestClient';
+import { originOf } from '@/utils/url';
 
 /** What a failed call rejects with (a server failure body, or a transport error). */
 export interface RequestError {
@@ -24,7 +26,7 @@ export interface RequestError {
 const SIGNED_OUT = [401, 402, 403];
 const USER_KEY = 'users/getUsers';
 
-const apiOrigin = (apiUrl.match(/^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i) ?? [''])[0].toLowerCase();
+const apiOrigin = originOf(apiUrl);
 
 /** The token goes only to our own API host, never to an absolute address elsewhere. */
 function isOwnApi(url: string) {
@@ -47,9 +49,6 @@ export async function requestStep(config: RequestConfig): Promise<RequestConfig>
     },
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function showDescription(description: unknown) {
   if (description === undefined || description === null || description === '') return;

@@ -12,6 +12,7 @@ import { modalStore } from '@/stores/modalStore';
 import type { UserRecord } from '@/types/user';
 import { deviceAddress, deviceName } from '@/utils/device';
 import { registJPush } from '@/utils/push';
+import { isRecord } from '@/utils/records';
 
 import { useLock } from './useLock';
 import { useParams } from './useParams';
@@ -51,7 +52,6 @@ export function gateParamsOf(params: Record<string, unknown>): GateParams {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const routeNames = new Set<string>(Object.values(RouteNames));
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A sign-in reply: a boolean `loginState` means the identity has no phone yet. */
 export const needsPhone = (reply: unknown) => isRecord(reply) && typeof reply.loginState === 'boolean';

@@ -5,6 +5,7 @@ import { courseByIdPath, courseLessons, sameId } from '@/pages/lesson/courseReco
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord } from '@/types/course';
+import { isRecord } from '@/utils/records';
 
 import { usePersistFn } from './usePersistFn';
 import { useRouter } from './useRouter';
@@ -20,8 +21,7 @@ export interface ToDetailTarget {
 
 export const LESSON_NOT_OPEN = '课节暂未开放';
 
-const isRecord = (value: unknown): value is CurriculumRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isCourse = (value: unknown): value is CurriculumRecord => isRecord(value);
 
 /**
  * Opens a course at a lesson: the login gate, a fresh fetch of the course, the
@@ -52,8 +52,8 @@ export function useToDetail() {
     } catch {
       return; // the client has shown the server's message
     }
-    const lesson = isRecord(course) ? courseLessons(course).find((l) => !!l && sameId(l.id, lessonId)) : undefined;
-    if (!isRecord(course) || !lesson || !lesson.img) {
+    const lesson = isCourse(course) ? courseLessons(course).find((l) => !!l && sameId(l.id, lessonId)) : undefined;
+    if (!isCourse(course) || !lesson || !lesson.img) {
       toast.fail(LESSON_NOT_OPEN);
       return;
     }

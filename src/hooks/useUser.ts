@@ -3,6 +3,7 @@ import { useSWRConfig } from 'swr';
 
 import { removeToken, setToken, storage } from '@/storage';
 import type { UserRecord } from '@/types/user';
+import { isRecord } from '@/utils/records';
 
 import { useMySWR } from './useMySWR';
 import { usePersistFn } from './usePersistFn';
@@ -31,7 +32,7 @@ const EMPTY = Object.freeze({}) as Partial<UserRecord>;
 
 /** Only a plain record counts as an answer; anything else reads as no user. */
 const asRecord = <T extends object>(data: unknown): Partial<T> =>
-  data && typeof data === 'object' && !Array.isArray(data)
+  isRecord(data)
     ? (data as Partial<T>)
     : (EMPTY as Partial<T>);
 

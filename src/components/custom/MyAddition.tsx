@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { clamp } from '@/utils/clamp';
 
 export interface MyAdditionProps {
   min?: number;
@@ -8,7 +9,6 @@ export interface MyAdditionProps {
   onChange: (value: number) => void;
 }
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /**
  * What leaving the field hands on: a number of at least 1 that differs from

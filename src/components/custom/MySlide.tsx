@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/utils/device';
+import { clamp } from '@/utils/clamp';
 
 export interface MySlideProps {
   width?: number;
@@ -30,7 +31,6 @@ interface SlideInput {
   max: number;
 }
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** The value under the finger: measured from the track's start on the screen. */
 export function slideValue({ coord, start, reduce, width, min, max }: SlideInput): number {

@@ -1,5 +1,6 @@
 // The inline page that MyRichText shows: the server's fragment, locked down,
 // plus our own script that reports the content height and hands link taps out.
+import { isWebAddress } from '@/utils/url';
 
 export interface RichPageOptions {
   dark: boolean;
@@ -114,6 +115,4 @@ export function readRichMessage(raw: unknown, token: string): RichMessage | null
 }
 
 /** Only web links leave the view, in the system browser; other schemes are dropped. */
-export function isOutsideLink(href: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(href.trim());
-}
+export const isOutsideLink = (href: string): boolean => isWebAddress(href);

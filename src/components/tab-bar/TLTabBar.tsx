@@ -7,6 +7,7 @@ import { getBottomHeight } from '@/modules/TLLayout';
 import { calcHeight } from '@/modules/style';
 import { themeVariables } from '@/modules/theme';
 import { screenWidth } from '@/utils/device';
+import { isWebAddress } from '@/utils/url';
 
 const tabbarShadow = require('./tabbarShadow.png');
 
@@ -25,7 +26,6 @@ interface State {
   data: TabItem[];
 }
 
-const WEB_ADDRESS = /^https?:\/\//;
 const ROW_HEIGHT = 50;
 
 export const TLTabBarStyle = StyleSheet.create({
@@ -44,7 +44,7 @@ export const TLTabBarStyle = StyleSheet.create({
 export function pictureSource(picture: TabPicture | undefined): ImageSourcePropType | undefined {
   if (picture == null || picture === '') return undefined;
   if (typeof picture === 'string') {
-    if (WEB_ADDRESS.test(picture)) return { uri: picture };
+    if (isWebAddress(picture)) return { uri: picture };
     return (tabImages as Record<string, ImageSourcePropType>)[picture];
   }
   return picture;

@@ -1,4 +1,5 @@
 import type { TabItem } from '@/contexts/GlobalContext';
+import { isWebAddress } from '@/utils/url';
 
 /** One entry of the server's "tab/" list. */
 export interface ServerTab {
@@ -9,8 +10,7 @@ export interface ServerTab {
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 /** Only a real web address replaces a built-in picture (no empty, relative or other-scheme values). */
-const isWebPicture = (v: unknown): v is string =>
-  typeof v === 'string' && /^https?:\/\/\S+$/i.test(v.trim());
+const isWebPicture = isWebAddress;
 /** The bar loads only lower-case "http(s)://" addresses, so a scheme in capitals is lowered. */
 const webPicture = (v: string) =>
   v.trim().replace(/^https?(?=:)/i, (scheme) => scheme.toLowerCase());

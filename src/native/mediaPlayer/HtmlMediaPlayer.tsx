@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MediaPlayerProps } from './types';
+import { clamp } from '@/utils/clamp';
 
 type Media = HTMLVideoElement;
 
@@ -66,7 +67,7 @@ export function HtmlMediaPlayer(props: MediaPlayerProps) {
   }, [source]);
 
   useEffect(() => {
-    if (media.current) media.current.volume = Math.min(1, Math.max(0, setVolume));
+    if (media.current) media.current.volume = clamp(setVolume, 0, 1);
   }, [setVolume]);
 
   const onLoadedMetadata = () => {

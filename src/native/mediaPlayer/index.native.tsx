@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaPlayerProps } from './types';
+import { clamp } from '@/utils/clamp';
 
 export type { MediaErrorEvent, MediaPlayerHandle, MediaPlayerProps, PositionEvent, PreparedEvent } from './types';
 
@@ -12,7 +13,7 @@ export type { MediaErrorEvent, MediaPlayerHandle, MediaPlayerProps, PositionEven
  * so the library's own now-playing notification is off.
  */
 function applySettings(player: VideoPlayer, volume: number, loop: boolean) {
-  player.volume = Math.min(1, Math.max(0, volume));
+  player.volume = clamp(volume, 0, 1);
   player.loop = loop;
 }
 

@@ -12,11 +12,5 @@ export interface WebFrameProps {
   onNavigationStateChange?: (url: string) => void;
 }
 
-/** Only web pages load in a frame; other schemes (javascript:, file:, intent:) never do. */
-export const isWebAddress = (uri: string) => /^https?:\/\/[^\s]+$/i.test(uri.trim());
-
-/** The origin ("scheme://host:port") of an address, or "" when it has none. */
-export function originOf(url: string): string {
-  const m = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i.exec(url.trim());
-  return m ? m[1].toLowerCase() : '';
-}
+// Only web pages load in a frame; other schemes (javascript:, file:, intent:) never do.
+export { isWebAddress, originOf } from '@/utils/url';

@@ -1,5 +1,6 @@
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import { EBannerType, ELabelType, type BannerRecord, type LabelRecord } from '@/types/home';
+import { isWebAddress } from '@/utils/url';
 
 /** In-app page codes of banners and grid items; codes 4 to 9 pass the login gate. */
 export const inPageRoutes: Readonly<Record<string, { name: RouteName; gated: boolean }>> = {
@@ -14,9 +15,8 @@ export const inPageRoutes: Readonly<Record<string, { name: RouteName; gated: boo
   '9': { name: RouteNames.MyBadge, gated: true },
 };
 
-/** Only web addresses open in the in-app browser: no javascript:, file: or app schemes. */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+// Only web addresses open in the in-app browser: no javascript:, file: or app schemes.
+export { isWebAddress };
 
 /** "12,,34" → [12, 34]: empty and non-numeric pieces are dropped. */
 export const classifyPath = (content = '') =>

@@ -17,6 +17,7 @@ import { addBackListener } from '@/native/backKey';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord, MaybeCourse } from '@/types/course';
 import { isNewIphone, screenWidth } from '@/utils/device';
+import { isRecord } from '@/utils/records';
 
 import { LessonChapterPicker } from './components/LessonChapterPicker';
 import { LessonDesc } from './components/LessonDesc';
@@ -60,7 +61,7 @@ export function Lesson() {
   const key = validCourseId(id) ? courseKey(String(id).trim(), user.id) : null;
   const { data: reply, mutate } = useMySWR<CurriculumRecord>(key);
   const record = useMemo<MaybeCourse>(
-    () => (reply && typeof reply === 'object' && !Array.isArray(reply) && reply.id !== undefined ? deriveCourse(reply) : EMPTY),
+    () => (isRecord(reply) && reply.id !== undefined ? deriveCourse(reply) : EMPTY),
     [reply],
   );
   const { isOffline } = useCourse(record);

@@ -1,6 +1,8 @@
 // Seeking and volume on the player's gesture surface, as plain arithmetic over
 // touch coordinates. Outside full screen x seeks and y sets the volume; the
 // full-screen box is drawn turned by 90 degrees, so there the axes swap.
+import { clamp } from '@/utils/clamp';
+
 
 export type GestureType = 'none' | 'rate' | 'sound';
 
@@ -23,7 +25,6 @@ export const VOLUME_TRAVEL = 200;
 
 export const idleGesture: Gesture = { type: 'none', startX: 0, startY: 0, anchor: 0, base: 0, valueDiff: 0 };
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export function startGesture(x: number, y: number): Gesture {
   return { ...idleGesture, startX: x, startY: y };

@@ -13,6 +13,7 @@ import { getLockScreenCoverUrl } from '@/utils/format';
 import { courseKey, courseLessons, sameId } from '../courseRecord';
 import { courseValues } from '../hooks/useCourse';
 import { cacheKey, type CourseFlags, type PlayerStore, type PlayStart } from './playerStore';
+import { clamp } from '@/utils/clamp';
 
 export interface PlayerDeps {
   /** Refetches one key of the query cache. */
@@ -30,7 +31,6 @@ const END_MARGIN = 3;
 const JUMP_SECONDS = 15;
 
 const isOffline = (course: MaybeCourse) => courseValues(course).isOffline;
-const clamp = (n: number, min: number, max: number) => Math.min(max, Math.max(min, n));
 
 /** Every operation of the player, each acting on the store's current state. */
 export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {

@@ -2,6 +2,7 @@ import { put } from '@/api/request';
 import * as nativeStore from '@/native/storePurchase';
 import type { StoreFailure, StorePurchase } from '@/native/storePurchase';
 import { storage, type PayMap } from '@/storage';
+import { isRecord } from '@/utils/records';
 
 /** The store's products: six coin packs, then the membership. */
 export const appleProductIds = [
@@ -53,7 +54,7 @@ const defaultDeps: ApplePayDeps = {
   store: nativeStore,
   readMap: async () => {
     const map = (await storage.payMap.get()) as PendingMap;
-    return map && typeof map === 'object' && !Array.isArray(map) ? map : {};
+    return isRecord(map) ? map : {};
   },
   writeMap: (map) => storage.payMap.set(map as PayMap),
   currentUserId: async () => (await storage.userId.get().catch(() => null)) ?? '',
