@@ -1,5 +1,5 @@
 import type { DemoRequest } from './types';
-import { demoUsers, type DemoUser } from './data/users';
+import { demoUsers, userRecord, type DemoUser } from './data/users';
 
 /**
  * The demo server's memory for one run: who holds which token, and whatever
@@ -90,31 +90,7 @@ export function setPassword(id: number, password: string) {
 export function createUser(mobile: string): DemoUser['record'] {
   const users = sessions.get().users;
   const id = Math.max(1000, ...users.keys()) + 1;
-  const record: DemoUser['record'] = {
-    id,
-    nickName: `学友${mobile.slice(-4)}`,
-    mobile,
-    headimg: '',
-    signature: '',
-    sex: 1,
-    birthdayTime: '',
-    province: '',
-    provinceId: null,
-    city: '',
-    cityId: null,
-    membersState: false,
-    membersTime: null,
-    passwords: false,
-    couponsState: false,
-    couponNum: 0,
-    integral: 0,
-    balanceIos: 0,
-    balanceAndroid: 0,
-    giveNum: 0,
-    superVipState: false,
-    experienceNo: 0,
-    openid: '',
-  };
+  const record = userRecord({ id, nickName: `学友${mobile.slice(-4)}`, mobile });
   users.set(id, { token: '', password: '', record });
   return record;
 }

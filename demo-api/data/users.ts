@@ -29,6 +29,35 @@ export interface UserRecord {
   openid: string;
 }
 
+/** A plain account: no membership, no password, nothing bought or given yet. */
+export function userRecord(
+  fields: Pick<UserRecord, 'id' | 'nickName' | 'mobile'> & Partial<UserRecord>,
+): UserRecord {
+  return {
+    headimg: '',
+    signature: '',
+    sex: 1,
+    birthdayTime: '',
+    province: '',
+    provinceId: null,
+    city: '',
+    cityId: null,
+    membersState: false,
+    membersTime: null,
+    passwords: false,
+    couponsState: false,
+    couponNum: 0,
+    integral: 0,
+    balanceIos: 0,
+    balanceAndroid: 0,
+    giveNum: 0,
+    superVipState: false,
+    experienceNo: 0,
+    openid: '',
+    ...fields,
+  };
+}
+
 export interface DemoUser {
   /** A fixed session token, so tests and people can sign in without the login pages. */
   token: string;
@@ -70,30 +99,14 @@ export const demoUsers: DemoUser[] = [
   {
     token: 'demo-token-user',
     password: 'qingshan456',
-    record: {
+    record: userRecord({
       id: 1002,
       nickName: '青衫听雨',
       mobile: '13900139000',
       headimg: media('images/avatar-2.png'),
-      signature: '',
       sex: 2,
       birthdayTime: '1995-09-23',
-      province: '',
-      provinceId: null,
-      city: '',
-      cityId: null,
-      membersState: false,
-      membersTime: null,
-      passwords: false,
-      couponsState: false,
-      couponNum: 0,
       integral: 60,
-      balanceIos: 0,
-      balanceAndroid: 0,
-      giveNum: 0,
-      superVipState: false,
-      experienceNo: 0,
-      openid: '',
-    },
+    }),
   },
 ];

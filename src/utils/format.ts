@@ -3,7 +3,8 @@
 
 export type DateInput = string | number | Date | null | undefined | false;
 
-const serverDate = /^\s*(\d{4})[-/.](\d{1,2})(?:[-/.](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?)?/;
+const serverDate =
+  /^\s*(\d{4})[-/.](\d{1,2})(?:[-/.](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?)?/;
 
 /**
  * Reads the server's "YYYY-MM-DD hh:mm:ss" texts (or "YYYY-MM-DD", "YYYY-MM")
@@ -22,7 +23,12 @@ export function parseDate(text: string): Date | null {
 /** A date of any accepted form, or null when it can't be read. */
 export function toDate(value: DateInput): Date | null {
   if (!value) return null;
-  const date = value instanceof Date ? value : typeof value === 'number' ? new Date(value) : parseDate(String(value));
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'number'
+        ? new Date(value)
+        : parseDate(String(value));
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
@@ -62,7 +68,8 @@ export function formatDate(value: DateInput, format = 'YYYY-MM-DD hh:mm:ss'): st
   return steps.reduce((text, [token, v]) => text.replace(token, () => v), format);
 }
 
-const wholeSeconds = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0);
+const wholeSeconds = (seconds: number) =>
+  Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
 
 /** "mm:ss", minutes not wrapped at 60. */
 export function formatTime(seconds: number): string {
@@ -78,7 +85,12 @@ export function formatVideoTime(seconds: number): string {
 
 /** "￥" and the amount with `digits` decimals; "-￥" for a negative amount. */
 export function toYuan(amount: number | string | null | undefined, digits = 2): string {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  const n =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
   if (!Number.isFinite(n)) return `￥${(0).toFixed(digits)}`;
   const scale = 10 ** digits;
   // Round on the decimal value (1.005 → 1.01), not on its binary approximation.
@@ -145,12 +157,24 @@ const sizePart = (width = 0, height = 0) =>
   `${width ? `,w_${Math.trunc(width) * 2}` : ''}${height ? `,h_${Math.trunc(height) * 2}` : ''}`;
 
 /** The resize suffix for a view of width × height points (2 px a point). */
-export function getResizeUrl({ width = 0, height = 0 }: { width?: number; height?: number }): string {
+export function getResizeUrl({
+  width = 0,
+  height = 0,
+}: {
+  width?: number;
+  height?: number;
+}): string {
   return `?x-oss-process=image/resize,m_fill${sizePart(width, height)}`;
 }
 
 /** The suffix of a still frame 7 s into a video. */
-export function getVideoSnapshotUrl({ width = 0, height = 0 }: { width?: number; height?: number }): string {
+export function getVideoSnapshotUrl({
+  width = 0,
+  height = 0,
+}: {
+  width?: number;
+  height?: number;
+}): string {
   return `?x-oss-process=video/snapshot,t_7000,f_jpg${sizePart(width, height)}`;
 }
 
@@ -185,7 +209,9 @@ export function shadow(color: string, x = 0, y = 0, elevation = 40, opacity = 0.
 }
 
 /** A query text whose values are percent-encoded, so outside text can't change the query. */
-export function toQuery(fields: Record<string, string | number | boolean | null | undefined>): string {
+export function toQuery(
+  fields: Record<string, string | number | boolean | null | undefined>,
+): string {
   return Object.entries(fields)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)

@@ -19,7 +19,8 @@ const pageRoutes: Record<string, RouteName> = {
 };
 
 // Ids come from outside the app: only plain digits reach a route or a sign-in request.
-const isDigits = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
+const isDigits = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d+$/.test(value);
 
 /** Remembered for the sign-in requests; forgotten at restart. */
 let sharerId = '';
@@ -43,10 +44,17 @@ export function parseSchema(address = ''): ParsedLink {
 }
 
 /** The route a link opens, or undefined when it opens nothing. */
-export function linkTarget(link: ParsedLink): { name: RouteName; params: Record<string, unknown> } | undefined {
-  const name = Object.prototype.hasOwnProperty.call(pageRoutes, link.page) ? pageRoutes[link.page] : undefined;
+export function linkTarget(
+  link: ParsedLink,
+): { name: RouteName; params: Record<string, unknown> } | undefined {
+  const name = Object.prototype.hasOwnProperty.call(pageRoutes, link.page)
+    ? pageRoutes[link.page]
+    : undefined;
   if (!name || !isDigits(link.id)) return undefined;
-  return { name, params: link.page === 'lesson' ? { id: link.id, sourcePage: '外部分享' } : { id: link.id } };
+  return {
+    name,
+    params: link.page === 'lesson' ? { id: link.id, sourcePage: '外部分享' } : { id: link.id },
+  };
 }
 
 function route(address: string) {

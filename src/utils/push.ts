@@ -5,7 +5,8 @@ import { RouteNames } from '@/router/RouteNames';
 
 /** An opened notification that names a course opens that course. */
 export function onPushEvent(event: PushEvent) {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log('[push]', event?.notificationEventType);
+  if (__DEV__ && process.env.NODE_ENV !== 'test')
+    console.log('[push]', event?.notificationEventType);
   if (event?.notificationEventType !== 'notificationOpened') return;
   const courseId = event.extras?.courseId;
   if (courseId === undefined || courseId === null || courseId === '') return;

@@ -9,9 +9,15 @@ export interface Rule {
 export const regs = {
   nickname: { reg: /^[\u4e00-\u9fa5_a-zA-Z0-9]*$/, regText: "汉字、数字、字母、'_' 组成" },
   // 6 to 12 characters in all: the message says so too.
-  account: { reg: /^[a-zA-Z0-9][a-zA-Z0-9_]{5,11}$/, regText: "6 到 12 位的数字、字母、'_' 组成，且不能是 '_' 开头" },
+  account: {
+    reg: /^[a-zA-Z0-9][a-zA-Z0-9_]{5,11}$/,
+    regText: "6 到 12 位的数字、字母、'_' 组成，且不能是 '_' 开头",
+  },
   idcard: { reg: /^(\d{18,18}|\d{15,15}|\d{17,17}X)$/, regText: '有效身份证号' },
-  password: { reg: /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,18}$/, regText: '6-18个数字、字母、符号两种及以上的组成' },
+  password: {
+    reg: /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,18}$/,
+    regText: '6-18个数字、字母、符号两种及以上的组成',
+  },
   qq: { reg: /^[1-9]\d{4,10}$/, regText: 'QQ 号码' },
   mobile: { reg: /^\d{11}$/, regText: '有效手机号码' },
   integer: { reg: /^-?\d+$/, regText: '整数' },
@@ -62,7 +68,8 @@ export interface VerifiedField extends FieldDescription {
   regText?: string;
 }
 
-const hasRule = (code: string): code is RuleName => Object.prototype.hasOwnProperty.call(regs, code);
+const hasRule = (code: string): code is RuleName =>
+  Object.prototype.hasOwnProperty.call(regs, code);
 const CHINESE = /[\u4e00-\u9fa5]/g;
 const isNumber = (n: unknown): n is number => typeof n === 'number' && !Number.isNaN(n);
 

@@ -9,7 +9,7 @@ import { RouteNames } from '@/router/RouteNames';
 import type { MaybeCourse } from '@/types/course';
 import { resieUrl } from '@/utils/format';
 
-import { LessonCover, LessonPriceLine } from './lessonCard/LessonCardParts';
+import { LessonCover, LessonTeacher, LessonPriceLine } from './lessonCard/LessonCardParts';
 import { isGiftable, isOffline, priceLine, splitKeyword, updateTip } from './lessonCard/lessonCardRules';
 import { myLessonStyles } from './MyLesson.styles';
 
@@ -60,12 +60,7 @@ export function MyLesson({ data = {}, isMember = false, sourcePage, sourceSectio
       />
       <View style={styles.body}>
         <View>
-          {data.expertName ? (
-            <View style={styles.teacherRow}>
-              <Text style={styles.teacher}>{data.expertName}</Text>
-              <View style={styles.teacherLine} />
-            </View>
-          ) : null}
+          <LessonTeacher name={data.expertName} />
           <Text style={styles.name} numberOfLines={2}>
             {splitKeyword(data.name ?? '', keyword).map((piece, i) => (
               <Text key={i} style={piece.hit ? styles.hit : undefined}>

@@ -7,7 +7,7 @@ import { RouteNames } from '@/router/RouteNames';
 import type { MaybeCourse } from '@/types/course';
 import { formatDate } from '@/utils/format';
 
-import { LessonCover } from './lessonCard/LessonCardParts';
+import { LessonCover, LessonTeacher } from './lessonCard/LessonCardParts';
 import { isOffline } from './lessonCard/lessonCardRules';
 import { myLessonStyles } from './MyLesson.styles';
 
@@ -34,12 +34,7 @@ export function MyLessonRecord({ data = {} }: MyLessonRecordProps) {
       />
       <View style={styles.body}>
         <View>
-          {data.expertName ? (
-            <View style={styles.teacherRow}>
-              <Text style={styles.teacher}>{data.expertName}</Text>
-              <View style={styles.teacherLine} />
-            </View>
-          ) : null}
+          <LessonTeacher name={data.expertName} />
           <Text style={styles.name} numberOfLines={2}>
             {data.name}
           </Text>

@@ -6,6 +6,7 @@ import type { MaybeCourse } from '@/types/course';
 import { ELessonText } from '@/utils/enums';
 
 import { MyImage, type IconName } from '../MyImage';
+import { myLessonStyles } from '../MyLesson.styles';
 import type { PriceLine } from './lessonCardRules';
 import { cornerTag } from './lessonCardRules';
 
@@ -22,7 +23,9 @@ export function LessonCover({ uri, style, course, count, icon }: CoverProps) {
   const tag = cornerTag(course);
   return (
     <View style={[styles.cover, style]}>
-      {uri ? <Image source={{ uri }} style={[styles.coverImage, style]} resizeMode="cover" /> : null}
+      {uri ? (
+        <Image source={{ uri }} style={[styles.coverImage, style]} resizeMode="cover" />
+      ) : null}
       <View style={styles.coverFoot}>
         <Text style={styles.coverText}>{ELessonText[course.type ?? 0] ?? ''}</Text>
         <View style={styles.coverCount}>
@@ -53,7 +56,15 @@ const goldDark = ['#5E4827', '#3F301B'] as const;
  * The price line. `followMode` draws the chips in the mode's colours; without it
  * the grey chip and the gold texts keep their light colours.
  */
-export function LessonPriceLine({ line, followMode, mode }: { line: PriceLine; followMode: boolean; mode: string }) {
+export function LessonPriceLine({
+  line,
+  followMode,
+  mode,
+}: {
+  line: PriceLine;
+  followMode: boolean;
+  mode: string;
+}) {
   const resolved = useMode(chipSty);
   const sty = followMode ? resolved : lightChip;
   const gold = followMode && mode !== 'light' ? goldDark : goldLight;
@@ -64,14 +75,21 @@ export function LessonPriceLine({ line, followMode, mode }: { line: PriceLine; f
         <View style={[styles.chip, sty.grey]}>
           <Text style={[styles.chipText, sty.greyText]}>免费</Text>
         </View>
-        {line.struck ? <Text style={[styles.origin, styles.struck, sty.origin]}>{line.struck}</Text> : null}
+        {line.struck ? (
+          <Text style={[styles.origin, styles.struck, sty.origin]}>{line.struck}</Text>
+        ) : null}
       </View>
     );
   }
   if (line.kind === 'onlyMember') {
     return (
       <View style={styles.priceRow}>
-        <LinearGradient colors={gold} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
+        <LinearGradient
+          colors={gold}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.chip}
+        >
           <Text style={[styles.chipText, sty.goldText]}>会员专享</Text>
         </LinearGradient>
       </View>
@@ -138,3 +156,15 @@ const styles = StyleSheet.create({
   origin: { fontSize: 11 },
   struck: { textDecorationLine: 'line-through' },
 });
+
+/** The speaker's name over a wide card's title, with its short rule. */
+export function LessonTeacher({ name }: { name?: string }) {
+  const styles = useMode(myLessonStyles);
+  if (!name) return null;
+  return (
+    <View style={styles.teacherRow}>
+      <Text style={styles.teacher}>{name}</Text>
+      <View style={styles.teacherLine} />
+    </View>
+  );
+}

@@ -12,8 +12,8 @@ import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { deviceAddress, deviceName } from '@/utils/device';
 
-import { AreaCode } from '../components/AreaCode';
 import { FormNavigation } from '../components/FormNavigation';
+import { MobileField } from '../components/MobileField';
 import { OtherLogin } from '../components/OtherLogin';
 import { EYE_SIZE, loginStyles } from '../login.styles';
 import { sharerFields, tokenOfLogin } from '../loginRequest';
@@ -53,19 +53,7 @@ export function AccountLogin() {
       <FormNavigation />
       <View style={sty.body}>
         <Text style={sty.title}>手机号密码登录</Text>
-        <View style={sty.row}>
-          <AreaCode />
-          <TextInput
-            style={sty.input}
-            placeholder="请输入手机号"
-            placeholderTextColor={sty.placeholder.color}
-            keyboardType="number-pad"
-            maxLength={11}
-            value={mobile}
-            onChangeText={setMobile}
-            onSubmitEditing={() => void onSubmit()}
-          />
-        </View>
+        <MobileField value={mobile} onChangeText={setMobile} onSubmitEditing={() => void onSubmit()} />
         <View style={sty.row}>
           <TextInput
             style={sty.input}

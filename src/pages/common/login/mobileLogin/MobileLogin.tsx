@@ -14,8 +14,8 @@ import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { deviceAddress, deviceName } from '@/utils/device';
 
-import { AreaCode } from '../components/AreaCode';
 import { FormNavigation } from '../components/FormNavigation';
+import { MobileField } from '../components/MobileField';
 import { OtherLogin } from '../components/OtherLogin';
 import { loginStyles } from '../login.styles';
 import { sharerFields, tokenOfLogin } from '../loginRequest';
@@ -67,18 +67,7 @@ export function MobileLogin() {
       <FormNavigation right={right} />
       <View style={sty.body}>
         <Text style={sty.title}>手机号</Text>
-        <View style={sty.row}>
-          <AreaCode />
-          <TextInput
-            style={sty.input}
-            placeholder="请输入手机号"
-            placeholderTextColor={sty.placeholder.color}
-            keyboardType="number-pad"
-            maxLength={11}
-            value={mobile}
-            onChangeText={dataChange.mobile}
-          />
-        </View>
+        <MobileField value={mobile} onChangeText={dataChange.mobile} />
         <View style={sty.row}>
           <TextInput
             style={sty.input}
