@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { useEffect } from 'react';
 import { SWRConfig } from 'swr';
 
 import { AppProviders } from '@/contexts/AppProviders';
 import { mediaPlayerTesting } from '@/native/mediaPlayer';
+import { Probe, probe } from '@/test/playerProbe';
 import { testSWRConfig } from '@/test/renderScreen';
 import { ELessonType } from '@/utils/enums';
 
-import { usePlayer, usePlayerCtrl } from '../../CourseContext';
 import { deriveCourse } from '../../courseRecord';
 import { GlobalPlayer } from '../GlobalPlayer';
 
@@ -18,16 +17,6 @@ const server = setupServer(
   http.get('*/curriculum/getById', () => HttpResponse.json({})),
 );
 
-const probe: { player?: ReturnType<typeof usePlayer>; ctrl?: ReturnType<typeof usePlayerCtrl> } = {};
-function Probe() {
-  const player = usePlayer();
-  const ctrl = usePlayerCtrl();
-  useEffect(() => {
-    probe.player = player;
-    probe.ctrl = ctrl;
-  });
-  return null;
-}
 const media = () => mediaPlayerTesting.current!;
 
 /** A video lesson on the course page, prepared at 300 s and resumed at 100 s. */

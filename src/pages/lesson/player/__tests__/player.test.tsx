@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { useEffect } from 'react';
 import useSWR, { SWRConfig } from 'swr';
 
 import { AppProviders } from '@/contexts/AppProviders';
@@ -9,11 +8,11 @@ import { toast } from '@/modules/toast';
 import { audioControlTesting } from '@/native/audioControl';
 import { mediaPlayerTesting } from '@/native/mediaPlayer';
 import { removeToken, setToken, storage } from '@/storage';
+import { Probe, probe } from '@/test/playerProbe';
 import { testSWRConfig } from '@/test/renderScreen';
 import type { CurriculumRecord, LessonRecord } from '@/types/course';
 import { ELessonType } from '@/utils/enums';
 
-import { usePlayer, usePlayerCtrl } from '../../CourseContext';
 import { courseKey, deriveCourse } from '../../courseRecord';
 import { GlobalPlayer } from '../GlobalPlayer';
 
@@ -54,16 +53,6 @@ const course = (extra: Partial<CurriculumRecord> = {}): CurriculumRecord =>
     ...extra,
   });
 
-const probe: { player?: ReturnType<typeof usePlayer>; ctrl?: ReturnType<typeof usePlayerCtrl> } = {};
-function Probe() {
-  const player = usePlayer();
-  const ctrl = usePlayerCtrl();
-  useEffect(() => {
-    probe.player = player;
-    probe.ctrl = ctrl;
-  });
-  return null;
-}
 /** Reads a course key as the course page does, so a refetch of it is seen. */
 function CoursePage({ userId }: { userId: number }) {
   useSWR(courseKey(12, userId));
