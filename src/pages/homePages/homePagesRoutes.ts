@@ -1,0 +1,16 @@
+import { PlaceholderPage } from '@/pages/PlaceholderPage';
+import type { RouteEntry } from '@/router/appRoutes';
+import { RouteNames } from '@/router/RouteNames';
+
+/** Home's own pages: the calendar, messages, search, lists and topics. */
+export const homePagesRoutes: RouteEntry[] = [
+  { name: RouteNames.Daily, component: PlaceholderPage },
+  { name: RouteNames.DailyList, component: PlaceholderPage },
+  { name: RouteNames.Message, component: PlaceholderPage },
+  { name: RouteNames.Search, component: PlaceholderPage },
+  { name: RouteNames.NavigatePage, component: PlaceholderPage },
+  { name: RouteNames.Recommend, component: PlaceholderPage },
+  { name: RouteNames.Theme, component: PlaceholderPage },
+  { name: RouteNames.ThemeDetail, component: PlaceholderPage },
+  { name: RouteNames.ThemeConfirm, component: PlaceholderPage },
+];
