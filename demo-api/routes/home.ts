@@ -17,7 +17,7 @@ import { currentUser } from '../state';
 import { page, type RouteTable } from '../types';
 
 /** A course as the lists send it: no chapters or lessons, with its topics and column flag. */
-function listRecord(course: DemoCourse) {
+export function listRecord(course: DemoCourse) {
   const { curriculumChapters: _chapters, lessonsList: _lessons, richText: _rich, ...rest } = course;
   return {
     ...rest,

@@ -1,0 +1,10 @@
+import { setStringAsync } from 'expo-clipboard';
+
+export async function copyText(text: string): Promise<void> {
+  await setStringAsync(text);
+}
+
+export const clipboardTesting = {
+  text: () => '',
+  reset() {},
+};
