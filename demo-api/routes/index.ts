@@ -11,7 +11,10 @@ import { kit } from './kit';
 import { orders } from './orders';
 import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
+import { classify } from './classify';
+import { search } from './search';
+import { study } from './study';
 import { mine } from './mine';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, mine];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, classify, search, study, mine];
