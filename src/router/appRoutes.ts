@@ -8,6 +8,7 @@ import { Lesson } from '@/pages/lesson/Lesson';
 import { LessonConfirm } from '@/pages/lesson/confirm/LessonConfirm';
 import { LessonItem } from '@/pages/lesson/lesson/LessonItem';
 import { memberRoutes } from '@/pages/member/memberRoutes';
+import { Mine } from '@/pages/mine/Mine';
 import { minePagesRoutes } from '@/pages/minePages/minePagesRoutes';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import { WebViewPage } from '@/pages/webview/WebViewPage';
@@ -30,7 +31,7 @@ export const appRoutes: readonly RouteEntry[] = [
   ...homePagesRoutes,
   { name: RouteNames.Study, component: PlaceholderPage },
   { name: RouteNames.Classify, component: PlaceholderPage },
-  { name: RouteNames.Mine, component: PlaceholderPage },
+  { name: RouteNames.Mine, component: Mine },
   ...minePagesRoutes,
   ...memberRoutes,
   ...collectRoutes,
