@@ -2,6 +2,7 @@ import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
+import { Orders } from './orders/Orders';
 import { Wallet } from './wallet/Wallet';
 
 /** The user centre's pages, with the cache, wallet, gift and invitation pages. */
@@ -9,7 +10,7 @@ export const minePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Collect, component: PlaceholderPage },
   { name: RouteNames.Coupon, component: PlaceholderPage },
   { name: RouteNames.Integral, component: PlaceholderPage },
-  { name: RouteNames.Orders, component: PlaceholderPage },
+  { name: RouteNames.Orders, component: Orders },
   { name: RouteNames.Record, component: PlaceholderPage },
   { name: RouteNames.Setting, component: PlaceholderPage },
   { name: RouteNames.UserInfo, component: PlaceholderPage },
