@@ -9,3 +9,4 @@ export * from './LoadingOverlay';
 export * from './TLToast';
 export * from './TLNavigation';
 export { toast } from './toast';
+export * from './TLSwitch';
