@@ -10,21 +10,26 @@ import { MyFooter } from './MyFooter';
 import { MyImage } from './MyImage';
 import { MyLesson } from './MyLesson';
 import { MyLessonItem } from './MyLessonItem';
+import { MyLabel } from './MyLabel';
 import { MyLessonRecord } from './MyLessonRecord';
 import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
+import { MyPicker } from './MyPicker';
+import { MyRadio } from './MyRadio';
 import { MyRichText } from './MyRichText';
+import { MySelect } from './MySelect';
 import { MySlide } from './MySlide';
+import { MyTag } from './MyTag';
 import { MyTheme } from './MyTheme';
 
 export const MyComponents = {
-  // MyTag,
-  // MyLabel,
+  MyTag,
+  MyLabel,
   MyFooter,
   MyButton,
-  // MyPicker,
-  // MySelect,
-  // MyRadio,
+  MyPicker,
+  MySelect,
+  MyRadio,
   // MyDatePicker,
   MyEmpty,
   MyImage,
@@ -63,10 +68,20 @@ export {
   MyRichText,
   MySlide,
   MyTheme,
+  MyTag,
+  MyLabel,
+  MyPicker,
+  MySelect,
+  MyRadio,
 };
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
 export type { MyEmptyProps } from './MyEmpty';
 export type { MyFooterProps } from './MyFooter';
+export type { MyTagProps } from './MyTag';
+export type { MyLabelProps } from './MyLabel';
+export type { MyPickerProps, TreeOption } from './MyPicker';
+export type { MySelectProps } from './MySelect';
+export type { MyRadioProps } from './MyRadio';
 
 export default MyComponents;

@@ -6,6 +6,8 @@ import { ModalSection } from './ModalSection';
 import { NavigationSection } from './NavigationSection';
 import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
+import { PickerSection } from './PickerSection';
+import { FormSection } from './FormSection';
 import { PlayerSection } from './PlayerSection';
 import { ToastSection } from './ToastSection';
 
@@ -25,4 +27,6 @@ export const kitSections: KitSection[] = [
   { key: 'palette', Component: PaletteSection },
   { key: 'pagedList', Component: PagedListSection },
   { key: 'player', Component: PlayerSection },
+  { key: 'picker', Component: PickerSection },
+  { key: 'form', Component: FormSection },
 ];
