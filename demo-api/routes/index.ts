@@ -14,7 +14,8 @@ import { lessonNotesRoutes } from './lessonNotes';
 import { classify } from './classify';
 import { search } from './search';
 import { study } from './study';
+import { appSetting } from './appSetting';
 import { mine } from './mine';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, classify, search, study, mine];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, classify, search, study, appSetting, mine];
