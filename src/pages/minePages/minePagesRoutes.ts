@@ -2,16 +2,19 @@ import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
+import { Collect } from './collect/Collect';
+import { Coupon } from './coupon/Coupon';
+import { Record } from './record/Record';
 import { Orders } from './orders/Orders';
 import { Wallet } from './wallet/Wallet';
 
 /** The user centre's pages, with the cache, wallet, gift and invitation pages. */
 export const minePagesRoutes: RouteEntry[] = [
-  { name: RouteNames.Collect, component: PlaceholderPage },
-  { name: RouteNames.Coupon, component: PlaceholderPage },
+  { name: RouteNames.Collect, component: Collect },
+  { name: RouteNames.Coupon, component: Coupon },
   { name: RouteNames.Integral, component: PlaceholderPage },
   { name: RouteNames.Orders, component: Orders },
-  { name: RouteNames.Record, component: PlaceholderPage },
+  { name: RouteNames.Record, component: Record },
   { name: RouteNames.Setting, component: PlaceholderPage },
   { name: RouteNames.UserInfo, component: PlaceholderPage },
   { name: RouteNames.Wallet, component: Wallet },
