@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { MyCoupon, type CouponRecord } from '@/components/custom/MyCoupon';
@@ -34,13 +34,12 @@ export function Coupon() {
     ],
     [unused],
   );
-  const render = useCallback(renderItem, []);
 
   return (
     <View style={sty.page}>
       <TLNavigation title="我的优惠券" />
       <PageTabs tabs={tabs} value={state} onChange={setState} light />
-      <PullToRefresh {...pullToRefreshProps} renderItem={render} contentContainerStyle={sty.list}>
+      <PullToRefresh {...pullToRefreshProps} renderItem={renderItem} contentContainerStyle={sty.list}>
         <MyEmpty text="暂无优惠券" width={120} height={120} mt={screenHeight * 0.2} hide={list.length > 0 || isLoading} />
       </PullToRefresh>
     </View>

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { MyEmpty } from '@/components/custom/MyEmpty';
@@ -21,11 +20,10 @@ export function Record() {
   const sty = useMode(listPageStyles);
   const pick = useModeSty();
   const { list, isLoading, pullToRefreshProps } = useSWRList<WatchRecord>('curriculum/getCurriculumLog');
-  const render = useCallback(renderItem, []);
   return (
     <View style={sty.page}>
       <TLNavigation title="观看记录" type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
-      <PullToRefresh {...pullToRefreshProps} renderItem={render} contentContainerStyle={sty.list}>
+      <PullToRefresh {...pullToRefreshProps} renderItem={renderItem} contentContainerStyle={sty.list}>
         <MyEmpty text="暂无记录" width={120} height={120} mt={screenHeight * 0.2} hide={list.length > 0 || isLoading} />
       </PullToRefresh>
     </View>
