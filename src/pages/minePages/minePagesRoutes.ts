@@ -5,6 +5,7 @@ import { RouteNames } from '@/router/RouteNames';
 import { Collect } from './collect/Collect';
 import { Coupon } from './coupon/Coupon';
 import { Record } from './record/Record';
+import { Integral } from './integral/Integral';
 import { Orders } from './orders/Orders';
 import { Wallet } from './wallet/Wallet';
 
@@ -12,7 +13,7 @@ import { Wallet } from './wallet/Wallet';
 export const minePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Collect, component: Collect },
   { name: RouteNames.Coupon, component: Coupon },
-  { name: RouteNames.Integral, component: PlaceholderPage },
+  { name: RouteNames.Integral, component: Integral },
   { name: RouteNames.Orders, component: Orders },
   { name: RouteNames.Record, component: Record },
   { name: RouteNames.Setting, component: PlaceholderPage },
