@@ -5,6 +5,8 @@ import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
 import { MyConfirm } from './MyConfirm';
+import { MyCoupon } from './MyCoupon';
+import { MyDatePicker } from './MyDatePicker';
 import { MyEmpty } from './MyEmpty';
 import { MyFooter } from './MyFooter';
 import { MyImage } from './MyImage';
@@ -30,14 +32,14 @@ export const MyComponents = {
   MyPicker,
   MySelect,
   MyRadio,
-  // MyDatePicker,
+  MyDatePicker,
   MyEmpty,
   MyImage,
   MyLessonItem,
   MyLesson,
   MyLessonRecord,
   // MyCalendar,
-  // MyCoupon,
+  MyCoupon,
   MyTheme,
   MyConfirm,
   MyRichText,
@@ -57,6 +59,8 @@ export {
   MyApplePayToast,
   MyButton,
   MyConfirm,
+  MyCoupon,
+  MyDatePicker,
   MyEmpty,
   MyFooter,
   MyImage,
@@ -77,6 +81,8 @@ export {
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
 export type { MyEmptyProps } from './MyEmpty';
+export type { CouponRecord, MyCouponProps } from './MyCoupon';
+export type { MyDatePickerProps } from './MyDatePicker';
 export type { MyFooterProps } from './MyFooter';
 export type { MyTagProps } from './MyTag';
 export type { MyLabelProps } from './MyLabel';
