@@ -7,6 +7,7 @@ import { Coupon } from './coupon/Coupon';
 import { Record } from './record/Record';
 import { Integral } from './integral/Integral';
 import { Orders } from './orders/Orders';
+import { UserInfo } from './userInfo/UserInfo';
 import { Wallet } from './wallet/Wallet';
 
 /** The user centre's pages, with the cache, wallet, gift and invitation pages. */
@@ -17,7 +18,7 @@ export const minePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Orders, component: Orders },
   { name: RouteNames.Record, component: Record },
   { name: RouteNames.Setting, component: PlaceholderPage },
-  { name: RouteNames.UserInfo, component: PlaceholderPage },
+  { name: RouteNames.UserInfo, component: UserInfo },
   { name: RouteNames.Wallet, component: Wallet },
   { name: RouteNames.Gift, component: PlaceholderPage },
   { name: RouteNames.GiftRecord, component: PlaceholderPage },
