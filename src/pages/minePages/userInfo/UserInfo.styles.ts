@@ -22,7 +22,7 @@ export const userInfoStyles = {
   choiceText: { marginLeft: 6, fontSize: 14, color: ['#222', '#fff'] },
   pick: { flex: 1, flexDirection: 'row' as const, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
   pickText: { marginRight: 4, fontSize: 14, color: ['#55616D', '#A6A5AB'] },
-  regionBox: { width: 68, marginRight: 4 },
+  regionBox: { width: 68, marginRight: 4, alignItems: 'flex-end' as const },
   signatureBox: { margin: 15, marginTop: 0, padding: 10, borderRadius: 6, backgroundColor: ['#F7F9FA', 'rgba(255, 255, 255, .06)'] },
   signatureInput: { minHeight: 64, fontSize: 14, textAlignVertical: 'top' as const, color: ['#222', '#fff'] },
   counter: { alignSelf: 'flex-end' as const, fontSize: 12, color: ['#A6A5AB', '#8A8D91'] },
