@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useConfig } from '@/contexts/ConfigContext';
 import { RouteNames } from '@/router/RouteNames';
@@ -6,9 +7,12 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { Model } from '../Model';
 
-let config: ReturnType<typeof useConfig>;
+const seen: { config?: ReturnType<typeof useConfig> } = {};
 function ModeProbe() {
-  config = useConfig();
+  const config = useConfig();
+  useEffect(() => {
+    seen.config = config;
+  });
   return <Model />;
 }
 
@@ -18,8 +22,8 @@ it('starts light and not following; a manual choice moves the mark and the mode'
   expect(await screen.findByText('手动选择')).toBeTruthy();
   expect(screen.getByTestId('model-check-light')).toBeTruthy();
   fireEvent.press(screen.getByText('深色'));
-  expect(config.mode).toBe('dark');
+  expect(seen.config?.mode).toBe('dark');
   expect(screen.getByTestId('model-check-dark')).toBeTruthy();
   expect(screen.queryByTestId('model-check-light')).toBeNull();
-  expect(config.modeFollowSys).toBe(false);
+  expect(seen.config?.modeFollowSys).toBe(false);
 });
