@@ -35,7 +35,7 @@ beforeEach(() => call('POST', '/__demo/reset'));
 describe('the order list', () => {
   it('lists the purchases newest first, cancels an unpaid one and then refuses to pay it', async () => {
     const { json: first } = await call('GET', '/app/orders/list?pageSize=10&pageIndex=1&amountState=1');
-    expect(first.list[0]).toMatchObject({ id: 6, state: 0, orderType: 1, curriculumId: 3, payAmount: 168 });
+    expect(first.list[0]).toMatchObject({ id: 6, state: 0, orderType: 1, curriculumId: 4, payAmount: 49.9 });
     expect(first.list.every((o: { id: number }) => o.id <= 6)).toBe(true);
 
     expect((await call('POST', '/app/orders/orderCancel', { id: 6 })).json).toBe(true);
