@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import useSWR from 'swr';
 
 import { initialRouteName } from '@/api/config';
+import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
 import { applyServerTabs } from '@/components/tab-bar/serverTabs';
 import { TLTabBar } from '@/components/tab-bar/TLTabBar';
 import { useConfig } from '@/contexts/ConfigContext';
@@ -29,6 +30,11 @@ export function splitRoutes(routes: readonly RouteEntry[], items: readonly TabIt
 }
 
 const onTabChange = (item: TabItem) => routerNavigate(item.url);
+
+// Each page draws inside its own boundary: a page that fails shows a retry, the rest of the app goes on.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <MyErrorBoundary>{children}</MyErrorBoundary>
+);
 
 /** The root stack: "_tab" with the four tabs first, then every other page. */
 export function RootNavigator() {
@@ -61,6 +67,7 @@ export function RootNavigator() {
         <Tab.Navigator
           initialRouteName={initialRouteName}
           screenOptions={noHeader}
+          screenLayout={screenLayout}
           tabBar={renderBar}
         >
           {tabRoutes.map((route) => (
@@ -83,7 +90,11 @@ export function RootNavigator() {
     : TabScreenName;
 
   return (
-    <Stack.Navigator initialRouteName={stackInitial} screenOptions={noHeader}>
+    <Stack.Navigator
+      initialRouteName={stackInitial}
+      screenOptions={noHeader}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={TabScreenName} component={TabScreen} />
       {stackRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />

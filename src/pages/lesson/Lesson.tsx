@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 
 import { post } from '@/api/request';
 import { MyImage } from '@/components/custom/MyImage';
+import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
 import { useLock } from '@/hooks/useLock';
@@ -17,7 +18,6 @@ import { addBackListener } from '@/native/backKey';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord, MaybeCourse } from '@/types/course';
 import { isNewIphone, screenWidth } from '@/utils/device';
-import { isRecord } from '@/utils/records';
 
 import { LessonChapterPicker } from './components/LessonChapterPicker';
 import { LessonDesc } from './components/LessonDesc';
@@ -25,7 +25,7 @@ import { LessonFooter } from './components/LessonFooter';
 import { type ChapterOffset, LessonMenu } from './components/LessonMenu';
 import { useCourseEvents } from './components/courseEvents';
 import { usePlayer, usePlayerCtrl } from './CourseContext';
-import { courseKey, deriveCourse, sameId } from './courseRecord';
+import { courseKey, deriveCourse, readCourse, sameId } from './courseRecord';
 import { useCourse } from './hooks/useCourse';
 import { lessonStyles } from './Lesson.styles';
 import { chapterOffset, courseTitle, validCourseId } from './lessonPageRules';
@@ -59,11 +59,13 @@ export function Lesson() {
 
   // Only a whole-number id reaches the query: a link cannot add query keys.
   const key = validCourseId(id) ? courseKey(String(id).trim(), user.id) : null;
-  const { data: reply, mutate } = useMySWR<CurriculumRecord>(key);
-  const record = useMemo<MaybeCourse>(
-    () => (isRecord(reply) && reply.id !== undefined ? deriveCourse(reply) : EMPTY),
-    [reply],
-  );
+  const { data: reply, error, isValidating, mutate } = useMySWR<CurriculumRecord>(key);
+  const record = useMemo<MaybeCourse>(() => {
+    const course = readCourse(reply);
+    return course ? deriveCourse(course) : EMPTY;
+  }, [reply]);
+  // The course could not be had (a failure, or an answer that is no course): say so, with a retry.
+  const failed = !!key && record.id === undefined && !isValidating && (!!error || reply !== undefined);
   const { isOffline } = useCourse(record);
   const events = useCourseEvents(record);
 
@@ -222,7 +224,9 @@ export function Lesson() {
             </Pressable>
           )}
         </View>
-        {tab === 'desc' ? (
+        {failed ? (
+          <MyLoadFailed text="课程加载失败，请稍后重试" onRetry={() => void mutate()} mt={60} />
+        ) : tab === 'desc' ? (
           <LessonDesc data={record} />
         ) : (
           <LessonMenu data={record} onMenuLayout={(list) => (offsets.current = list)} />
