@@ -119,7 +119,8 @@ export function replyStep(reply: ReplyRecord): unknown {
     void endSession();
     throw failureOf(body, status, typeof description === 'string' ? description : '');
   }
-  const text = failureText(description, signIn ? SIGN_IN_REFUSED : NETWORK_FAILURE);
+  const refused = signIn && SIGNED_OUT.includes(sessionCode);
+  const text = failureText(description, refused ? SIGN_IN_REFUSED : NETWORK_FAILURE);
   if (!reply.config.quiet) toast.fail(text);
   throw failureOf(body, status, text);
 }

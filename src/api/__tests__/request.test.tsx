@@ -155,7 +155,7 @@ describe('reply rule', () => {
   it.each([
     ['a 401', json(401, { code: 401, description: '账号已停用' }), '账号已停用'],
     ['a 401 without a text', json(401, {}), '登录失败，请稍后重试'],
-    ['an HTML page', text(502, '<html>x</html>'), '登录失败，请稍后重试'],
+    ['an HTML page', text(502, '<html>x</html>'), '网络异常，请稍后重试'],
   ])('a sign-in refused with %s says why and keeps the session', async (_name, answer, said) => {
     await setToken('tok-1');
     reply = answer;

@@ -121,3 +121,30 @@ describe('form checks', () => {
     expect(result.current.checkData()).toEqual({ code: 'error', message: '备注不能为空' });
   });
 });
+
+describe('a send that did not succeed', () => {
+  const html = (status: number) => () =>
+    new HttpResponse('<html>网关错误</html>', { status, headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    ['a 200 HTML page', html(200), '验证码发送失败，请稍后重试'],
+    ['null', () => HttpResponse.json(null), '验证码发送失败，请稍后重试'],
+    ['{}', () => HttpResponse.json({}), '验证码发送失败，请稍后重试'],
+    ['false', () => HttpResponse.json(false), '验证码发送失败，请稍后重试'],
+    ['a 500 HTML page', html(500), '网络异常，请稍后重试'],
+    ['a refusal with its text', () => HttpResponse.json({ code: 1, description: '手机号格式不正确' }, { status: 400 }), '手机号格式不正确'],
+    ['no network', () => HttpResponse.error(), '网络异常，请稍后重试'],
+  ])('%s: says so, no countdown', async (_name, reply, said) => {
+    smsReply = reply;
+    const { result } = renderHook(() => useCaptcha('13800138000'));
+    await act(() => result.current.getCaptcha());
+    expect(fail).toHaveBeenCalledWith(said);
+    expect(success).not.toHaveBeenCalled();
+    expect(result.current.countdown).toBe(0);
+  });
+
+  it('sends the number as typed with blanks and +86', async () => {
+    const { result } = renderHook(() => useCaptcha('+86 138 0013 8000'));
+    await act(() => result.current.getCaptcha());
+    expect(sent).toEqual(['?mobile=13800138000&type=reg']);
+  });
+});

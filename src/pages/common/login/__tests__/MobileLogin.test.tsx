@@ -117,3 +117,28 @@ it('Apple, once agreed, posts its code and goes to phone binding with the gate p
   expect(bodies[0].body).toMatchObject({ wxCode: 'apple-code' });
   expect(await screen.findByText(`${RouteNames.BindPhone} ${JSON.stringify({ path: RouteNames.Mine, iosCode: 'apple-code' })}`)).toBeTruthy();
 });
+
+describe('a sign-in that is no sign-in', () => {
+  afterEach(() => server.resetHandlers());
+  const html = (status: number) => () =>
+    new HttpResponse('<html>维护中</html>', { status, headers: { 'Content-Type': 'text/html' } });
+  it.each([
+    ['a 200 HTML page', html(200), '登录失败，请重试'],
+    ['null', () => HttpResponse.json(null), '登录失败，请重试'],
+    ['{}', () => HttpResponse.json({}), '登录失败，请重试'],
+    ['a token that is no text', () => HttpResponse.json({ string: { t: 1 } }), '登录失败，请重试'],
+    ['a 500 HTML page', html(500), '网络异常，请稍后重试'],
+    ['a 401 with its reason', () => HttpResponse.json({ code: 401, description: '账号已冻结' }, { status: 401 }), '账号已冻结'],
+    ['a 401 without one', () => HttpResponse.json({}, { status: 401 }), '登录失败，请稍后重试'],
+  ])('answered with %s says why and stays', async (_name, reply, said) => {
+    server.use(http.post('*/app/core/login', reply));
+    await open(MobileLogin);
+    tickAgreement();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '+86 138 0013 8000');
+    await submit();
+    await waitFor(() => expect(fail).toHaveBeenCalledWith(said));
+    expect(await getToken()).toBe('');
+    expect(screen.queryByText(RouteNames.Mine)).toBeNull();
+    expect(screen.queryByText(RouteNames.Login)).toBeNull();
+  });
+});
