@@ -13,6 +13,8 @@ export interface RequestConfig {
   data?: unknown;
   /** A background request: its failure is the caller's to tell, the client shows nothing. */
   quiet?: boolean;
+  /** Sent even while the web page unloads (a last report on leaving). */
+  keepalive?: boolean;
 }
 
 /** Why a request got no reply: it ran past its time-out, or the network failed. */
@@ -177,6 +179,7 @@ export class RequestClient {
         headers,
         body: hasBody ? JSON.stringify(config.data) : undefined,
         signal: controller?.signal,
+        ...(config.keepalive ? { keepalive: true } : {}),
       });
       const text = await response.text();
       return { status: response.status, data: parseBody(text), config: { ...config, url } };

@@ -198,6 +198,9 @@ export const get = <T = any>(path: string, query?: Record<string, unknown>) =>
 export const post = <T = any>(path: string, body?: unknown) => request.post<T>(path, body);
 export const put = <T = any>(path: string, body?: unknown) => request.put<T>(path, body);
 export const del = <T = any>(path: string, body?: unknown) => request.delete<T>(path, body);
-/** A background post (a progress report): a failure is the caller's to keep, nothing is shown. */
-export const postQuiet = <T = any>(path: string, body?: unknown) =>
-  request.request<T>({ url: path, method: 'POST', data: body, quiet: true });
+/**
+ * A background post (a progress report): a failure is the caller's to keep,
+ * nothing is shown; `keepalive` lets it finish while the web page unloads.
+ */
+export const postQuiet = <T = any>(path: string, body?: unknown, keepalive = false) =>
+  request.request<T>({ url: path, method: 'POST', data: body, quiet: true, keepalive });
