@@ -4,7 +4,9 @@ import { setupServer } from 'msw/node';
 
 import { toast } from '@/modules/toast';
 
-import { useCaptcha } from '../useCaptcha';
+import { noSuccess, plainFailures } from '@/test/badAnswers';
+
+import { SMS_NOT_SENT, useCaptcha } from '../useCaptcha';
 import { useVerify } from '../useVerify';
 
 const sent: string[] = [];
@@ -123,16 +125,11 @@ describe('form checks', () => {
 });
 
 describe('a send that did not succeed', () => {
-  const html = (status: number) => () =>
-    new HttpResponse('<html>网关错误</html>', { status, headers: { 'Content-Type': 'text/html' } });
   it.each([
-    ['a 200 HTML page', html(200), '验证码发送失败，请稍后重试'],
-    ['null', () => HttpResponse.json(null), '验证码发送失败，请稍后重试'],
-    ['{}', () => HttpResponse.json({}), '验证码发送失败，请稍后重试'],
-    ['false', () => HttpResponse.json(false), '验证码发送失败，请稍后重试'],
-    ['a 500 HTML page', html(500), '网络异常，请稍后重试'],
+    ...noSuccess(SMS_NOT_SENT),
+    ['false', () => HttpResponse.json(false), SMS_NOT_SENT],
+    ...plainFailures,
     ['a refusal with its text', () => HttpResponse.json({ code: 1, description: '手机号格式不正确' }, { status: 400 }), '手机号格式不正确'],
-    ['no network', () => HttpResponse.error(), '网络异常，请稍后重试'],
   ])('%s: says so, no countdown', async (_name, reply, said) => {
     smsReply = reply;
     const { result } = renderHook(() => useCaptcha('13800138000'));

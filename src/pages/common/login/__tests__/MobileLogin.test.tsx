@@ -9,6 +9,7 @@ import { toast } from '@/modules/toast';
 import { appleAuthTesting } from '@/native/appleAuth';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import { getToken, removeToken } from '@/storage';
+import { noSuccess, plainFailures } from '@/test/badAnswers';
 import { renderScreen } from '@/test/renderScreen';
 import { onURLChange, removeParams } from '@/utils/linking';
 
@@ -120,14 +121,10 @@ it('Apple, once agreed, posts its code and goes to phone binding with the gate p
 
 describe('a sign-in that is no sign-in', () => {
   afterEach(() => server.resetHandlers());
-  const html = (status: number) => () =>
-    new HttpResponse('<html>维护中</html>', { status, headers: { 'Content-Type': 'text/html' } });
   it.each([
-    ['a 200 HTML page', html(200), '登录失败，请重试'],
-    ['null', () => HttpResponse.json(null), '登录失败，请重试'],
-    ['{}', () => HttpResponse.json({}), '登录失败，请重试'],
+    ...noSuccess('登录失败，请重试'),
     ['a token that is no text', () => HttpResponse.json({ string: { t: 1 } }), '登录失败，请重试'],
-    ['a 500 HTML page', html(500), '网络异常，请稍后重试'],
+    ...plainFailures,
     ['a 401 with its reason', () => HttpResponse.json({ code: 401, description: '账号已冻结' }, { status: 401 }), '账号已冻结'],
     ['a 401 without one', () => HttpResponse.json({}, { status: 401 }), '登录失败，请稍后重试'],
   ])('answered with %s says why and stays', async (_name, reply, said) => {

@@ -8,6 +8,7 @@ import { RouteNames } from '@/router/RouteNames';
 import { EOrderType, EPayType } from '@/utils/enums';
 
 import { request } from '@/api/request';
+import { noSuccess, plainFailures } from '@/test/badAnswers';
 
 import { AliPay } from '../alipay';
 import { onPay } from '../onPay';
@@ -130,15 +131,11 @@ describe('onPay', () => {
     expect(wechatPayCalls()).toEqual([]);
   });
 
-  const html = (status: number) => () =>
-    new HttpResponse('<html><body>维护中</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
   it.each([
-    ['a 200 HTML page', html(200), '支付信息有误，请稍后重试'],
-    ['null', () => HttpResponse.json(null), '支付信息有误，请稍后重试'],
-    ['{}', () => HttpResponse.json({}), '支付信息有误，请稍后重试'],
+    ...noSuccess('支付信息有误，请稍后重试'),
     ['an empty id', () => HttpResponse.json({ id: '' }), '支付信息有误，请稍后重试'],
     ['a wrongly typed id', () => HttpResponse.json({ id: { x: 1 } }), '支付信息有误，请稍后重试'],
-    ['a 500 HTML page', html(500), '网络异常，请稍后重试'],
+    ...plainFailures,
     ['a failure with its text', () => HttpResponse.json({ code: 1, description: '余额不足' }), '余额不足'],
   ])('a coin payment answered with %s is no payment', async (_name, answer, said) => {
     server.use(http.post('*/app/orders/payByBalance', answer));
