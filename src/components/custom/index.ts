@@ -5,34 +5,41 @@ import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
 import { MyConfirm } from './MyConfirm';
+import { MyCoupon } from './MyCoupon';
+import { MyDatePicker } from './MyDatePicker';
 import { MyEmpty } from './MyEmpty';
 import { MyFooter } from './MyFooter';
 import { MyImage } from './MyImage';
 import { MyLesson } from './MyLesson';
 import { MyLessonItem } from './MyLessonItem';
+import { MyLabel } from './MyLabel';
 import { MyLessonRecord } from './MyLessonRecord';
 import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
+import { MyPicker } from './MyPicker';
+import { MyRadio } from './MyRadio';
 import { MyRichText } from './MyRichText';
+import { MySelect } from './MySelect';
 import { MySlide } from './MySlide';
+import { MyTag } from './MyTag';
 import { MyTheme } from './MyTheme';
 
 export const MyComponents = {
-  // MyTag,
-  // MyLabel,
+  MyTag,
+  MyLabel,
   MyFooter,
   MyButton,
-  // MyPicker,
-  // MySelect,
-  // MyRadio,
-  // MyDatePicker,
+  MyPicker,
+  MySelect,
+  MyRadio,
+  MyDatePicker,
   MyEmpty,
   MyImage,
   MyLessonItem,
   MyLesson,
   MyLessonRecord,
   // MyCalendar,
-  // MyCoupon,
+  MyCoupon,
   MyTheme,
   MyConfirm,
   MyRichText,
@@ -52,6 +59,8 @@ export {
   MyApplePayToast,
   MyButton,
   MyConfirm,
+  MyCoupon,
+  MyDatePicker,
   MyEmpty,
   MyFooter,
   MyImage,
@@ -63,10 +72,22 @@ export {
   MyRichText,
   MySlide,
   MyTheme,
+  MyTag,
+  MyLabel,
+  MyPicker,
+  MySelect,
+  MyRadio,
 };
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
 export type { MyEmptyProps } from './MyEmpty';
+export type { CouponRecord, MyCouponProps } from './MyCoupon';
+export type { MyDatePickerProps } from './MyDatePicker';
 export type { MyFooterProps } from './MyFooter';
+export type { MyTagProps } from './MyTag';
+export type { MyLabelProps } from './MyLabel';
+export type { MyPickerProps, TreeOption } from './MyPicker';
+export type { MySelectProps } from './MySelect';
+export type { MyRadioProps } from './MyRadio';
 
 export default MyComponents;
