@@ -23,7 +23,8 @@ import { toYuan } from '@/utils/format';
 
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
-import { onPay, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
+import { PURCHASE_NOTES as NOTES } from './purchaseNotes';
+import { onPay, payTitle as titleOf, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
 
 interface ConfirmParams {
   orderId?: number | string;
@@ -33,14 +34,6 @@ interface ConfirmParams {
   payAmount?: number;
 }
 
-const NOTES = [
-  '· 您购买的节目为线上虚拟服务内容，不支持退款、转让',
-  '· 购买本节目后可永久收听节目',
-  '· 购买后可在学习频道中查看已购节目',
-];
-
-const titleOf = (shown: boolean, result: PayStatus) =>
-  shown && result === EPayState.Success ? '支付成功' : shown && result === EPayState.Fail ? '支付失败' : '支付';
 
 /** Paying for the course held by the player state. */
 export function LessonConfirm() {

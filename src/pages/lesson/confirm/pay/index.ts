@@ -6,4 +6,5 @@ export { onPay, type OnPayRequest } from './onPay';
 export { createRecharge, platformOptions, proposeRecharge, rechargePay, shortfallOf, type RechargeOption, type RechargeProposal } from './recharge';
 export * from './types';
 export { usePayResultByIcbc } from './usePayResultByIcbc';
+export { payTitle, usePurchaseResult } from './usePurchaseResult';
 export { ApplePayState, PayType, wechatIsInstall, wechatLogin, wechatPay, wechatRequestOf } from './wechatPay';
