@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
 import { toast } from '@/modules/toast';
-import { RouteNames } from '@/router/RouteNames';
+import { RouteNames, type RouteName } from '@/router/RouteNames';
 import { setToken } from '@/storage';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -18,7 +18,7 @@ const three = [
   { id: 32, name: '季度会员', price: 88, coverImg: '', equitiesList: [entry(3, '赠课特权')] },
   { id: 33, name: '年度会员', price: 198, coverImg: '', equitiesList: [] },
 ];
-let types: unknown = three;
+let types: object = three;
 let user: Record<string, unknown> = {};
 const equities = [
   { id: 1, name: '会员免费学', richText: '<p>free</p>' },
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => warning.mockRestore());
 
-async function open(name = RouteNames.MemberCenter, params?: object) {
+async function open(name: RouteName = RouteNames.MemberCenter, params?: object) {
   const utils = await renderScreen(<Text>below</Text>, {
     screens: { [RouteNames.MemberCenter]: MemberCenter, [RouteNames.Benefit]: Benefit },
   });
