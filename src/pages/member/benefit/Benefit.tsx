@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MyButton } from '@/components/custom/MyButton';
@@ -34,12 +34,15 @@ export function Benefit() {
   const list = useMemo(() => recordsOf<EquityRecord>(data), [data]);
   const [selected, setSelected] = useState(() => idOf(params.id));
   const current = list.find((e) => e.id === selected);
+  // The tab opened with comes into view once, when it is laid out.
+  const strip = useRef<ScrollView>(null);
+  const initial = useRef(idOf(params.id));
 
   return (
     <View style={sty.page}>
       <TLNavigation title="会员权益详情" type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
       <View style={sty.tabStrip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingRight: 30 }}>
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingRight: 30 }}>
           {list.map((e) => {
             const on = e.id === selected;
             return (
@@ -49,6 +52,11 @@ export function Benefit() {
                 accessibilityState={{ selected: on }}
                 style={sty.tab}
                 onPress={() => setSelected(e.id)}
+                onLayout={(event) => {
+                  if (e.id !== initial.current) return;
+                  initial.current = 0;
+                  strip.current?.scrollTo({ x: Math.max(0, event.nativeEvent.layout.x - 30), animated: false });
+                }}
               >
                 <Text style={[sty.tabText, on && sty.tabTextOn]} numberOfLines={1}>
                   {equityLabel(e)}
