@@ -3,7 +3,6 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { mutate } from 'swr';
 
 import { post } from '@/api/request';
-import { MyPayment } from '@/components/custom/MyPayment';
 import { MyPayResult } from '@/components/custom/MyPayResult';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLessonPrice } from '@/hooks/useLessonPrice';
@@ -23,7 +22,7 @@ import { toYuan } from '@/utils/format';
 
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
-import { PURCHASE_NOTES as NOTES } from './purchaseNotes';
+import { PurchasePayment } from './PurchasePayment';
 import { onPay, payTitle as titleOf, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
 
 interface ConfirmParams {
@@ -217,30 +216,7 @@ export function LessonConfirm() {
             <MyPayResult type={outcome} />
           </View>
         ) : (
-          <>
-            <View style={[sty.box, sty.amountRow]}>
-              <Text style={sty.boxTitle}>支付金额</Text>
-              <Text style={sty.amount}>{toYuan(total)}</Text>
-            </View>
-            <View style={sty.payment}>
-              <MyPayment
-                showCoin
-                showBalance
-                balance={balance}
-                totalAmount={total}
-                showPay={!isIOS}
-                onSubmit={(type) => pay(type)}
-              />
-            </View>
-            <View style={sty.box}>
-              <Text style={sty.boxTitle}>购买说明</Text>
-              {NOTES.map((note) => (
-                <Text key={note} style={sty.note}>
-                  {note}
-                </Text>
-              ))}
-            </View>
-          </>
+          <PurchasePayment amount={total} balance={balance} onSubmit={(type) => pay(type)} />
         )}
       </ScrollView>
     </View>

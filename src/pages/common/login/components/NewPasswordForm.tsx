@@ -1,8 +1,13 @@
 import { useState } from 'react';
+import { Text, View } from 'react-native';
 
+import { MyButton } from '@/components/custom/MyButton';
+import { useMode } from '@/contexts/ConfigContext';
 import { useVerify } from '@/hooks/useVerify';
 
+import { loginStyles } from '../login.styles';
 import { newPasswordError, passwordField } from '../passwordRules';
+import { FormNavigation } from './FormNavigation';
 import { PasswordField } from './PasswordField';
 
 /** The new password and its confirmation (both "登录密码"), with one eye for both. */
@@ -33,4 +38,29 @@ export function useNewPassword() {
       </>
     ),
   };
+}
+
+export interface NewPasswordPageProps {
+  title: string;
+  form: ReturnType<typeof useNewPassword>;
+  onConfirm: () => void;
+  /** Replaces the bar's back step. */
+  goBack?: () => void;
+}
+
+/** A page that asks for a new password twice, under its title. */
+export function NewPasswordPage({ title, form, onConfirm, goBack }: NewPasswordPageProps) {
+  const sty = useMode(loginStyles);
+  return (
+    <View style={sty.page}>
+      <FormNavigation goBack={goBack} />
+      <View style={sty.body}>
+        <Text style={sty.title}>{title}</Text>
+        {form.boxes(onConfirm)}
+        <View style={sty.submit}>
+          <MyButton name="确定" onClick={onConfirm} />
+        </View>
+      </View>
+    </View>
+  );
 }

@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { post } from '@/api/request';
-import { MyButton } from '@/components/custom/MyButton';
-import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { gateParamsOf, type GateParams } from '@/hooks/useLogin';
 import { useParams } from '@/hooks/useParams';
@@ -19,9 +16,7 @@ import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
 import { modalStore } from '@/stores/modalStore';
 
-import { FormNavigation } from '../components/FormNavigation';
-import { useNewPassword } from '../components/NewPasswordForm';
-import { loginStyles } from '../login.styles';
+import { NewPasswordPage, useNewPassword } from '../components/NewPasswordForm';
 import { PASSWORD_SET_TIP } from '../passwordRules';
 import { closingOf, leaveOf } from './setPwdRules';
 
@@ -30,7 +25,6 @@ import { closingOf, leaveOf } from './setPwdRules';
  * way the page completes the after-login routing and settles the new-user steps.
  */
 export function SetPwd() {
-  const sty = useMode(loginStyles);
   const router = useRouter();
   const navigation = useNavigation();
   const params = gateParamsOf(useParams<GateParams>());
@@ -92,18 +86,7 @@ export function SetPwd() {
     leave();
   });
 
-  return (
-    <View style={sty.page}>
-      <FormNavigation goBack={leave} />
-      <View style={sty.body}>
-        <Text style={sty.title}>设置密码</Text>
-        {form.boxes(() => void onConfirm())}
-        <View style={sty.submit}>
-          <MyButton name="确定" onClick={() => void onConfirm()} />
-        </View>
-      </View>
-    </View>
-  );
+  return <NewPasswordPage title="设置密码" form={form} onConfirm={() => void onConfirm()} goBack={leave} />;
 }
 
 export default SetPwd;

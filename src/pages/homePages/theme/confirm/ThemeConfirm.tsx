@@ -4,7 +4,6 @@ import { useSWRConfig } from 'swr';
 
 import { post } from '@/api/request';
 import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
-import { MyPayment } from '@/components/custom/MyPayment';
 import { MyPayResult } from '@/components/custom/MyPayResult';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
@@ -18,7 +17,7 @@ import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { lessonConfirmStyles } from '@/pages/lesson/confirm/LessonConfirm.styles';
 import { onPay, usePurchaseResult, type NewOrderRecord, type OrderParams, type PayOutcome } from '@/pages/lesson/confirm/pay';
-import { PURCHASE_NOTES } from '@/pages/lesson/confirm/purchaseNotes';
+import { PurchasePayment } from '@/pages/lesson/confirm/PurchasePayment';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import type { SpecialRecord } from '@/types/special';
 import { isIOS } from '@/utils/device';
@@ -142,23 +141,7 @@ export function ThemeConfirm() {
             <MyPayResult type={purchase.status} />
           </View>
         ) : (
-          <>
-            <View style={[sty.box, sty.amountRow]}>
-              <Text style={sty.boxTitle}>支付金额</Text>
-              <Text style={sty.amount}>{toYuan(price)}</Text>
-            </View>
-            <View style={sty.payment}>
-              <MyPayment showCoin showBalance balance={balance} totalAmount={price} showPay={!isIOS} onSubmit={(type) => pay(type)} />
-            </View>
-            <View style={sty.box}>
-              <Text style={sty.boxTitle}>购买说明</Text>
-              {PURCHASE_NOTES.map((note) => (
-                <Text key={note} style={sty.note}>
-                  {note}
-                </Text>
-              ))}
-            </View>
-          </>
+          <PurchasePayment amount={price} balance={balance} onSubmit={(type) => pay(type)} />
         )}
       </ScrollView>
       <MyApplePayToast visible={spinner} />
