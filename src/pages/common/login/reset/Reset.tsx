@@ -1,4 +1,3 @@
-
 import { post } from '@/api/request';
 import { useLock } from '@/hooks/useLock';
 import { useParams } from '@/hooks/useParams';
