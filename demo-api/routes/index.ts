@@ -12,6 +12,26 @@ import { orders } from './orders';
 import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { appSetting } from './appSetting';
+import { member } from './member';
+import { special } from './special';
+import { agreement } from './agreement';
 
-/** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, appSetting];
+/** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
+export const routes: RouteTable[] = [
+  core,
+  users,
+  tab,
+  pages,
+  curriculum,
+  home,
+  collection,
+  orders,
+  enrolment,
+  kit,
+  login,
+  lessonNotesRoutes,
+  appSetting,
+  member,
+  special,
+  agreement,
+];

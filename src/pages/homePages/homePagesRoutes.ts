@@ -2,6 +2,8 @@ import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
+import { ThemeConfirm } from './theme/confirm/ThemeConfirm';
+
 /** Home's own pages: the calendar, messages, search, lists and topics. */
 export const homePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Daily, component: PlaceholderPage },
@@ -12,5 +14,5 @@ export const homePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Recommend, component: PlaceholderPage },
   { name: RouteNames.Theme, component: PlaceholderPage },
   { name: RouteNames.ThemeDetail, component: PlaceholderPage },
-  { name: RouteNames.ThemeConfirm, component: PlaceholderPage },
+  { name: RouteNames.ThemeConfirm, component: ThemeConfirm },
 ];

@@ -29,8 +29,17 @@ export interface PendingOrder {
 
 export type PendingMap = Record<string, PendingOrder[]>;
 
-/** Called with nothing once the server has a purchase, with "err" when it does not. */
-export type PurchaseCallback = (result?: 'err') => void;
+/** Which purchase a result is about: its product, and its order when known. */
+export interface PurchaseInfo {
+  productId: string;
+  orderNo?: string;
+}
+
+/**
+ * Called with nothing once the server has a purchase, with "err" when it does
+ * not; the second argument says whose purchase it was.
+ */
+export type PurchaseCallback = (result?: 'err', purchase?: PurchaseInfo) => void;
 
 export interface ApplePayDeps {
   store: Pick<
@@ -89,7 +98,8 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
     if (rest.length) map[productId] = rest;
     else delete map[productId];
   }
-  const call = (result?: 'err') => callback?.(result);
+  const call = (result: 'err' | undefined, productId: string, order?: PendingOrder) =>
+    callback?.(result, { productId, ...(order ? { orderNo: order.orderNo } : {}) });
 
   /** The order a purchase was bought for. */
   async function orderFor(purchase: StorePurchase, productId: string): Promise<PendingOrder | undefined> {
@@ -127,7 +137,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
       } catch {
         // The order stays pending with its transaction; the store keeps the
         // transaction unfinished and hands it over again at the next start.
-        call('err');
+        call('err', productId, order);
         return;
       }
       reported.add(purchase.transactionId);
@@ -137,7 +147,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
       }
       // Finished only now that the server has the receipt.
       await deps.store.finishPurchase(purchase).catch(() => undefined);
-      call();
+      call(undefined, productId, order);
     } finally {
       reporting.delete(purchase.transactionId);
     }
@@ -153,7 +163,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
     await loadMap();
     removeEntry(productId, order);
     await save();
-    call('err');
+    call('err', productId, order);
   }
 
   function onFetchProducts() {
