@@ -2,11 +2,11 @@ import { NativeModules } from 'react-native';
 
 import {
   ShareCode,
-  shareOutcome,
+  outcomeOf,
   type AuthCallback,
   type ShareCallback,
   type ShareContent,
-  type ShareOutcome,
+  type ShareFn,
 } from './types';
 
 export { ESharePlatform, ShareCode, shareOutcome } from './types';
@@ -33,14 +33,7 @@ export function auth(platform: number, callback: AuthCallback): void {
   shareModule.auth(platform, (code, result) => callback(code, result ?? {}));
 }
 
-export function share(
-  text: string,
-  image: string,
-  url: string,
-  title: string,
-  platform: number,
-  callback?: ShareCallback,
-): void {
+export const share: ShareFn = (text, image, url, title, platform, callback) => {
   const done = callback ?? (() => undefined);
   // Without the module the caller still hears back, so nothing waits for ever.
   if (!shareModule?.share) {
@@ -50,19 +43,7 @@ export function share(
   shareModule.share(text, image, url, title, platform, (code, message) =>
     done(Number(code), String(message ?? '')),
   );
-}
+};
 
 /** The share as a promise of its outcome. */
-export function shareTo({
-  text,
-  image,
-  url,
-  title,
-  platform,
-}: ShareContent): Promise<ShareOutcome> {
-  return new Promise((resolve) =>
-    share(text, image, url, title, platform, (code, message) =>
-      resolve(shareOutcome(code, message)),
-    ),
-  );
-}
+export const shareTo = (content: ShareContent) => outcomeOf(share, content);

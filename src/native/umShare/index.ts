@@ -3,12 +3,11 @@ import { askOnWeb } from '@/native/simulatedSheet';
 import {
   ESharePlatform,
   ShareCode,
-  shareOutcome,
+  outcomeOf,
   type AuthCallback,
   type AuthResult,
-  type ShareCallback,
+  type ShareFn,
   type ShareContent,
-  type ShareOutcome,
 } from './types';
 
 export { ESharePlatform, ShareCode, shareOutcome } from './types';
@@ -92,36 +91,17 @@ export function auth(platform: number, callback: AuthCallback): void {
 }
 
 /** Shares a text, picture or link: the sheet asks, and the callback hears the answer. */
-export function share(
-  text: string,
-  image: string,
-  url: string,
-  title: string,
-  platform: number,
-  callback?: ShareCallback,
-): void {
+export const share: ShareFn = (text, image, url, title, platform, callback) => {
   const content = { text, image, url, title, platform };
   shares.push(content);
   shareAnswer(content).then(
     ({ code, message }) => callback?.(code, message),
     () => callback?.(ShareCode.Unavailable, '分享失败'),
   );
-}
+};
 
 /** The share as a promise of its outcome. */
-export function shareTo({
-  text,
-  image,
-  url,
-  title,
-  platform,
-}: ShareContent): Promise<ShareOutcome> {
-  return new Promise((resolve) =>
-    share(text, image, url, title, platform, (code, message) =>
-      resolve(shareOutcome(code, message)),
-    ),
-  );
-}
+export const shareTo = (content: ShareContent) => outcomeOf(share, content);
 
 export const umShareTesting = {
   shares,

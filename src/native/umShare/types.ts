@@ -41,3 +41,25 @@ export interface ShareContent {
   title: string;
   platform: number;
 }
+
+/** The share call: text, image, link, title, platform, then the callback. */
+export type ShareFn = (
+  text: string,
+  image: string,
+  url: string,
+  title: string,
+  platform: number,
+  callback?: ShareCallback,
+) => void;
+
+/** A share call as a promise of its outcome. */
+export function outcomeOf(
+  share: ShareFn,
+  { text, image, url, title, platform }: ShareContent,
+): Promise<ShareOutcome> {
+  return new Promise((resolve) =>
+    share(text, image, url, title, platform, (code, message) =>
+      resolve(shareOutcome(code, message)),
+    ),
+  );
+}
