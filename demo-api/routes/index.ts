@@ -15,6 +15,7 @@ import { appSetting } from './appSetting';
 import { member } from './member';
 import { special } from './special';
 import { agreement } from './agreement';
+import { share } from './share';
 
 /** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
 export const routes: RouteTable[] = [
@@ -34,4 +35,5 @@ export const routes: RouteTable[] = [
   member,
   special,
   agreement,
+  share,
 ];
