@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Classify } from '@/pages/classify';
 import { Entry } from '@/pages/common/entry';
 import { loginRoutes } from '@/pages/common/loginRoutes';
 import { Home } from '@/pages/home';
@@ -29,7 +30,7 @@ export const appRoutes: readonly RouteEntry[] = [
   { name: RouteNames.WebView, component: WebViewPage },
   ...homePagesRoutes,
   { name: RouteNames.Study, component: PlaceholderPage },
-  { name: RouteNames.Classify, component: PlaceholderPage },
+  { name: RouteNames.Classify, component: Classify },
   { name: RouteNames.Mine, component: PlaceholderPage },
   ...minePagesRoutes,
   ...memberRoutes,
