@@ -11,6 +11,7 @@ import { LessonItem } from '@/pages/lesson/lesson/LessonItem';
 import { memberRoutes } from '@/pages/member/memberRoutes';
 import { minePagesRoutes } from '@/pages/minePages/minePagesRoutes';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
+import { Study } from '@/pages/study';
 import { WebViewPage } from '@/pages/webview/WebViewPage';
 import { collectRoutes } from '@/packageCollect/collectRoutes';
 
@@ -29,7 +30,7 @@ export const appRoutes: readonly RouteEntry[] = [
   { name: RouteNames.Home, component: Home },
   { name: RouteNames.WebView, component: WebViewPage },
   ...homePagesRoutes,
-  { name: RouteNames.Study, component: PlaceholderPage },
+  { name: RouteNames.Study, component: Study },
   { name: RouteNames.Classify, component: Classify },
   { name: RouteNames.Mine, component: PlaceholderPage },
   ...minePagesRoutes,

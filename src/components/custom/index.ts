@@ -4,6 +4,7 @@
 import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
+import { MyCalendar } from './MyCalendar';
 import { MyConfirm } from './MyConfirm';
 import { MyEmpty } from './MyEmpty';
 import { MyFooter } from './MyFooter';
@@ -36,7 +37,7 @@ export const MyComponents = {
   MyLessonItem,
   MyLesson,
   MyLessonRecord,
-  // MyCalendar,
+  MyCalendar,
   // MyCoupon,
   MyTheme,
   MyConfirm,
@@ -73,6 +74,7 @@ export {
   MyPicker,
   MySelect,
   MyRadio,
+  MyCalendar,
 };
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
@@ -83,5 +85,6 @@ export type { MyLabelProps } from './MyLabel';
 export type { MyPickerProps, TreeOption } from './MyPicker';
 export type { MySelectProps } from './MySelect';
 export type { MyRadioProps } from './MyRadio';
+export type { DayCell, MyCalendarProps } from './MyCalendar';
 
 export default MyComponents;
