@@ -75,7 +75,7 @@ export function Classify() {
   const [toSearch] = useLock(() => navigate(RouteNames.Search));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="classify-page">
       <StatusBar style={mode === 'light' ? 'dark' : 'light'} />
       <View style={styles.header}>
         <Pressable onPress={() => courses.fetchList()} accessibilityRole="header">
