@@ -16,6 +16,9 @@ import { member } from './member';
 import { special } from './special';
 import { agreement } from './agreement';
 import { share } from './share';
+import { classify } from './classify';
+import { search } from './search';
+import { study } from './study';
 
 /** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
 export const routes: RouteTable[] = [
@@ -36,4 +39,7 @@ export const routes: RouteTable[] = [
   special,
   agreement,
   share,
+  classify,
+  search,
+  study,
 ];

@@ -4,6 +4,7 @@
 import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
+import { MyCalendar } from './MyCalendar';
 import { MyConfirm } from './MyConfirm';
 import { MyCoupon } from './MyCoupon';
 import { MyDatePicker } from './MyDatePicker';
@@ -40,8 +41,8 @@ export const MyComponents = {
   MyLessonItem,
   MyLesson,
   MyLessonRecord,
-  // MyCalendar,
   MyCoupon,
+  MyCalendar,
   MyTheme,
   MyConfirm,
   MyRichText,
@@ -81,6 +82,7 @@ export {
   MyPicker,
   MySelect,
   MyRadio,
+  MyCalendar,
 };
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
@@ -96,5 +98,6 @@ export type { MyRadioProps } from './MyRadio';
 export type { MyPosterProps, MyPosterType } from './MyPoster';
 export type { MyShareProps } from './MyShare';
 export type { ShareGiftType, ShareType } from './myShare/shareRules';
+export type { DayCell, MyCalendarProps } from './MyCalendar';
 
 export default MyComponents;
