@@ -19,6 +19,7 @@ import { share } from './share';
 import { classify } from './classify';
 import { search } from './search';
 import { study } from './study';
+import { mine } from './mine';
 
 /** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
 export const routes: RouteTable[] = [
@@ -42,4 +43,5 @@ export const routes: RouteTable[] = [
   classify,
   search,
   study,
+  mine,
 ];

@@ -16,6 +16,9 @@ import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
 import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
+import { courseKey } from '@/pages/lesson/courseRecord';
+import type { CurriculumRecord } from '@/types/course';
+import { isRecord } from '@/utils/records';
 import { isIOS } from '@/utils/device';
 import { ELessonText, ELessonType, EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
@@ -38,11 +41,13 @@ import {
 } from './pay';
 
 interface ConfirmParams {
+  /** The course of a resumed order; without it, the course held by the player. */
+  id?: number | string;
   orderId?: number | string;
   orderNo?: string;
   sourcePage?: string;
   sourceSection?: string;
-  payAmount?: number;
+  payAmount?: number | string;
 }
 
 
@@ -52,14 +57,23 @@ export function LessonConfirm() {
   const pick = useModeSty();
   const router = useRouter();
   const params = useParams<ConfirmParams>();
-  const { course } = usePlayer();
+  const { course: playing } = usePlayer();
   const { data: user, isMember } = useUser();
+  // A resumed order names its course: it is read here, so the player keeps what it plays.
+  const named = params.id !== undefined && params.id !== null && params.id !== '' && String(params.id) !== String(playing.id);
+  const { data: ordered } = useMySWR<CurriculumRecord>(named ? courseKey(params.id!, user.id) : null);
+  const course: Partial<CurriculumRecord> = named ? (isRecord(ordered) ? ordered : {}) : playing;
   const balance = Number((isIOS ? user.balanceIos : user.balanceAndroid) ?? 0) || 0;
   const price = useLessonPrice(course, isMember);
   const chosen = priceChoice(price, isMember);
   const { data: coupons } = useMySWR(course.id ? `usersCoupons/getCouponsByCurriculum?id=${course.id}` : null);
   const couponId = 0; // no control here chooses a coupon
-  const total = amountToPay(chosen.price, couponDeduction(coupons, couponId));
+  const resumedAmount = Number(params.payAmount);
+  // A resumed order is paid at the amount it was made for.
+  const total =
+    params.orderId !== undefined && params.payAmount !== undefined && Number.isFinite(resumedAmount)
+      ? resumedAmount
+      : amountToPay(chosen.price, couponDeduction(coupons, couponId));
 
   const [showResult, setShowResult] = useState(false);
   const [result, setResult] = useState<PayStatus>(EPayState.Loading);
