@@ -15,6 +15,10 @@ import { courseValues } from '../hooks/useCourse';
 import { cacheKey, type CourseFlags, type PlayerStore, type PlayStart } from './playerStore';
 import { clamp } from '@/utils/clamp';
 
+/** The lock screen's picture: the course's share picture, else the shown cover, else the logo. */
+export const lockScreenArtwork = (course: MaybeCourse, cover: string) =>
+  getLockScreenCoverUrl(course.shareImg || cover || defaultImages.logo);
+
 export interface PlayerDeps {
   /** Refetches one key of the query cache. */
   refetch(key: string): Promise<unknown>;
@@ -259,7 +263,7 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
     const info: ScreenInfo = {
       audioTitle: course.name ?? '',
       audioSubtitle: subtitle,
-      IconImageUrl: getLockScreenCoverUrl(course.shareImg || store.lockCover || defaultImages.logo),
+      IconImageUrl: lockScreenArtwork(course, store.lockCover),
       audioAllTime: lesson.duration ?? 0,
       audioPlayTime: playTime,
       progress: Math.floor((playTime / length) * 100),
