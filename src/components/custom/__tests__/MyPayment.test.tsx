@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -32,9 +32,8 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-};
+// Long enough for the dialogs' show and hide animations (333 ms).
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
 beforeEach(async () => {
   reports = [];
@@ -65,16 +64,19 @@ it('settles a purchase handed back from an earlier run without paying the order 
       <GlobalComponentHost />
     </>,
   );
+  await waitFor(() => expect(reports).toHaveLength(1));
   await settle();
   expect(reports.map((r) => r.orderNo)).toEqual(['OLD']);
   expect(onSubmit).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByLabelText('岚珠支付'));
-  fireEvent.press(await screen.findByText('确认充值'));
   await settle();
+  fireEvent.press(screen.getByText('确认充值'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalled());
   expect(reports.map((r) => r.orderNo)).toEqual(['OLD', 'NEW']);
   expect(onSubmit).toHaveBeenCalledTimes(1);
   expect(onSubmit).toHaveBeenCalledWith(EPayType.Other);
+  await settle(); // the purchase spinner's closing
 });
 
 it('refuses a pack the store does not sell before any order is made', async () => {
@@ -94,7 +96,8 @@ it('refuses a pack the store does not sell before any order is made', async () =
   );
   await settle();
   fireEvent.press(screen.getByLabelText('岚珠支付'));
-  fireEvent.press(await screen.findByText('确认充值'));
+  await settle();
+  fireEvent.press(screen.getByText('确认充值'));
   await settle();
   expect(rechargeOrders).toBe(0);
 });
