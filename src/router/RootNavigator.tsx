@@ -13,6 +13,7 @@ import { useGlobal, type TabItem } from '@/contexts/GlobalContext';
 import { appRoutes, type RouteEntry } from './appRoutes';
 import { TabScreenName } from './makeRouter';
 import { routerNavigate, tabbarRef } from './navigation';
+import { routeGetId } from './routeIds';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -97,7 +98,7 @@ export function RootNavigator() {
     >
       <Stack.Screen name={TabScreenName} component={TabScreen} />
       {stackRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} getId={routeGetId[route.name]} />
       ))}
     </Stack.Navigator>
   );

@@ -88,9 +88,15 @@ export function Lesson() {
     router.goBack();
   };
 
+  // Another course in the player (an empty player has no id): start clean,
+  // on mount and whenever this page's course changes.
+  const courseId = id === undefined || id === null ? '' : String(id).trim();
   useEffect(() => {
-    // Another course in the player (an empty player has no id): start clean.
-    if (!sameId(latest.current.playerCourse.id, id)) onCourseReset();
+    if (!sameId(latest.current.playerCourse.id, courseId)) onCourseReset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per course
+  }, [courseId]);
+
+  useEffect(() => {
     const removeBack = addBackListener(() => {
       leave();
       return true;

@@ -1,4 +1,5 @@
 import { put } from '@/api/request';
+import { toast } from '@/modules/toast';
 import * as nativeStore from '@/native/storePurchase';
 import type { StoreFailure, StorePurchase } from '@/native/storePurchase';
 import { storage, type PayMap } from '@/storage';
@@ -41,6 +42,9 @@ export interface PurchaseInfo {
  */
 export type PurchaseCallback = (result?: 'err', purchase?: PurchaseInfo) => void;
 
+/** Said when the server has not taken a bought purchase; it is sent again at the next start. */
+export const UNREPORTED_TEXT = '购买结果提交失败，将在下次启动时自动重试';
+
 export interface ApplePayDeps {
   store: Pick<
     typeof nativeStore,
@@ -57,6 +61,8 @@ export interface ApplePayDeps {
   writeMap: (map: PendingMap) => Promise<void>;
   currentUserId: () => Promise<string>;
   report: (body: Record<string, unknown>) => Promise<unknown>;
+  /** Tells the user a failure of the service's own. */
+  tell: (text: string) => void;
 }
 
 const defaultDeps: ApplePayDeps = {
@@ -68,6 +74,7 @@ const defaultDeps: ApplePayDeps = {
   writeMap: (map) => storage.payMap.set(map as PayMap),
   currentUserId: async () => (await storage.userId.get().catch(() => null)) ?? '',
   report: (body) => put('orders/onlinePay', body),
+  tell: (text) => toast.fail(text),
 };
 
 const listOf = (map: PendingMap, productId: string) => (Array.isArray(map[productId]) ? map[productId] : []);
@@ -137,6 +144,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
       } catch {
         // The order stays pending with its transaction; the store keeps the
         // transaction unfinished and hands it over again at the next start.
+        deps.tell(UNREPORTED_TEXT);
         call('err', productId, order);
         return;
       }
