@@ -62,18 +62,47 @@ async function run({ init, token, reply, status = 200, link }: Road) {
 
 describe('first-run check', () => {
   it.each<[string, Road, Partial<Awaited<ReturnType<typeof run>>>]>([
-    ['no agreement: the entry screen, no advert request', { init: null, token: true, reply: [advert] }, { entry: true, asked: false, badge: false, gift: false, loaded: true }],
-    ['adverts with a token: badge next focus, entry screen', { init: 'yes', token: true, reply: [advert] }, { entry: true, showBadge: '1', badge: false, gift: false, loaded: true }],
-    ['adverts for a guest: entry screen, no popup', { init: 'yes', token: false, reply: [advert] }, { entry: true, showBadge: null, badge: false, gift: false }],
-    ['no adverts with a token: the badge popup', { init: 'yes', token: true, reply: [] }, { entry: false, badge: true, gift: false, loaded: true }],
-    ['no adverts for a guest: the gift popup', { init: 'yes', token: false, reply: [] }, { entry: false, badge: false, gift: true, loaded: true }],
-    ['a failed advert request counts as none', { init: 'yes', token: false, reply: { code: 500, description: 'x' }, status: 500 }, { entry: false, gift: true, loaded: true }],
+    [
+      'no agreement: the entry screen, no advert request',
+      { init: null, token: true, reply: [advert] },
+      { entry: true, asked: false, badge: false, gift: false, loaded: true },
+    ],
+    [
+      'adverts with a token: badge next focus, entry screen',
+      { init: 'yes', token: true, reply: [advert] },
+      { entry: true, showBadge: '1', badge: false, gift: false, loaded: true },
+    ],
+    [
+      'adverts for a guest: entry screen, no popup',
+      { init: 'yes', token: false, reply: [advert] },
+      { entry: true, showBadge: null, badge: false, gift: false },
+    ],
+    [
+      'no adverts with a token: the badge popup',
+      { init: 'yes', token: true, reply: [] },
+      { entry: false, badge: true, gift: false, loaded: true },
+    ],
+    [
+      'no adverts for a guest: the gift popup',
+      { init: 'yes', token: false, reply: [] },
+      { entry: false, badge: false, gift: true, loaded: true },
+    ],
+    [
+      'a failed advert request counts as none',
+      { init: 'yes', token: false, reply: { code: 500, description: 'x' }, status: 500 },
+      { entry: false, gift: true, loaded: true },
+    ],
   ])('%s', async (_name, road, expected) => {
     expect(await run(road)).toMatchObject(expected);
   });
 
   it('opened by a link: no entry screen, the badge follows at the next focus', async () => {
-    const result = await run({ init: 'yes', token: true, reply: [advert], link: 'https://h.cn/lesson?id=12' });
+    const result = await run({
+      init: 'yes',
+      token: true,
+      reply: [advert],
+      link: 'https://h.cn/lesson?id=12',
+    });
     expect(result).toMatchObject({ entry: false, showBadge: '1', badge: false, loaded: true });
   });
 
