@@ -183,6 +183,7 @@ export function Home() {
       <StatusBar style={statusStyle} />
       <Animated.FlatList
         ref={list}
+        testID="home-list"
         data={cards}
         keyExtractor={cardKey}
         ListHeaderComponent={top}

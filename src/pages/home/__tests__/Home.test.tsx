@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -196,6 +197,39 @@ describe('Home', () => {
     expect(
       await screen.findByText(`${RouteNames.Lesson} {"id":"102","sourcePage":"发现"}`),
     ).toBeTruthy();
+  });
+
+  it('sets its dark status text again on focus, after a page above changed it', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const { navigation } = await renderScreen(<Home />);
+    await act(async () => navigation.current?.navigate(RouteNames.Wallet));
+    // The page above sets its own style, as the navigation bar does.
+    StatusBar.setBarStyle('light-content', true);
+    await act(async () => navigation.current?.goBack());
+    expect(setBarStyle.mock.calls.at(-1)?.[0]).toBe('dark-content');
+    setBarStyle.mockRestore();
+  });
+
+  it('on coming back, the header stands where the content is scrolled to', async () => {
+    const { navigation } = await renderScreen(<Home />);
+    await screen.findByText('篆刻艺术');
+    const header = () =>
+      StyleSheet.flatten(screen.getByTestId('home-header', hidden).props.style).backgroundColor;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home-list', hidden), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    await act(async () => scrollTo(400));
+    expect(header()).toBe('rgba(255, 255, 255, 1)');
+    await act(async () => navigation.current?.navigate(RouteNames.Lesson, { id: 14 }));
+    // While another page covers Home its list may report a stray offset.
+    await act(async () => scrollTo(0));
+    await act(async () => navigation.current?.goBack());
+    expect(header()).toBe('rgba(255, 255, 255, 1)');
   });
 
   it('the bell sends a guest to sign in', async () => {

@@ -23,6 +23,8 @@ interface Road {
   reply: unknown;
   status?: number;
   link?: string;
+  /** Whether Home is still shown when the advert answer arrives. */
+  shown?: boolean;
 }
 
 /** Each road starts as a fresh process: module state, storage and the launch link anew. */
@@ -36,7 +38,7 @@ function fresh() {
   };
 }
 
-async function run({ init, token, reply, status = 200, link }: Road) {
+async function run({ init, token, reply, status = 200, link, shown = true }: Road) {
   const { storage, setToken, removeToken, scriptLaunchURL, modalStore, firstRunCheck } = fresh();
   requests.length = 0;
   adverts = reply;
@@ -49,7 +51,7 @@ async function run({ init, token, reply, status = 200, link }: Road) {
   scriptLaunchURL(link ?? null);
   const navigate = jest.fn();
   const setIsLoad = jest.fn();
-  await firstRunCheck({ isLoad: false, setIsLoad, navigate });
+  await firstRunCheck({ isLoad: false, setIsLoad, navigate, isShown: () => shown });
   return {
     entry: navigate.mock.calls.some(([name]) => name === RouteNames.Entry),
     showBadge: await storage.showBadge.get(),
@@ -92,6 +94,10 @@ describe('first-run check', () => {
       { init: 'yes', token: false, reply: { code: 500, description: 'x' }, status: 500 },
       { entry: false, gift: true, loaded: true },
     ],
+    // The user has opened another page before the answer came: nothing covers it.
+    ['adverts answered late, with a token: badge next focus, no entry screen', { init: 'yes', token: true, reply: [advert], shown: false }, { entry: false, showBadge: '1', badge: false, gift: false, loaded: true }],
+    ['no adverts answered late, with a token: badge next focus', { init: 'yes', token: true, reply: [], shown: false }, { entry: false, showBadge: '1', badge: false, gift: false, loaded: true }],
+    ['no adverts answered late for a guest: no popup', { init: 'yes', token: false, reply: [], shown: false }, { entry: false, badge: false, gift: false, loaded: true }],
   ])('%s', async (_name, road, expected) => {
     expect(await run(road)).toMatchObject(expected);
   });
