@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -55,7 +56,10 @@ const swr = {
 
 let config: ConfigValue | undefined;
 function ConfigProbe() {
-  config = useConfig();
+  const value = useConfig();
+  useEffect(() => {
+    config = value;
+  });
   return null;
 }
 
