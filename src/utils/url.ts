@@ -72,21 +72,3 @@ export function isSameOrigin(a: string, b: string): boolean {
   const origin = originOf(a);
   return origin !== '' && origin === originOf(b);
 }
-
-/**
- * Whether two addresses share an origin, as the browser parses them (scheme,
- * host and port; default ports and numeric hosts normalised). Anything
- * unparsable, or without a host, is never the same.
- */
-export function isSameOrigin(a: string, b: string): boolean {
-  const parsed = (url: string) => {
-    try {
-      const origin = new URL(url).origin;
-      return origin && origin !== 'null' ? origin : '';
-    } catch {
-      return '';
-    }
-  };
-  const left = parsed(a);
-  return !!left && left === parsed(b);
-}

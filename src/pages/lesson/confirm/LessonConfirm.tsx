@@ -16,7 +16,6 @@ import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
 import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
-import { courseKey } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
 import { isRecord } from '@/utils/records';
 import { isIOS } from '@/utils/device';
