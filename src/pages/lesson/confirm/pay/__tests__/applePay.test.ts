@@ -76,7 +76,7 @@ it('reports a purchase once, finishes it only after the server took it, and call
   ]);
   expect(storeState().finished).toHaveLength(1);
   expect(last).toHaveBeenCalledTimes(1);
-  expect(last.mock.calls[0]).toEqual([undefined, 'R1']);
+  expect(last.mock.calls[0]).toEqual([undefined, { productId: PACK, orderNo: 'R1' }]);
   expect(first).not.toHaveBeenCalled();
   expect(await service.pending()).toEqual({});
 });
@@ -182,6 +182,6 @@ it("names the earlier run's order when it settles a purchase handed back at star
   const next = boot();
   await next.componentDidMount(callback);
   await flushAsync();
-  expect(callback).toHaveBeenCalledWith(undefined, 'R1');
+  expect(callback).toHaveBeenCalledWith(undefined, { productId: PACK, orderNo: 'R1' });
   expect(told).toHaveLength(1); // only the failed report of the first run
 });
