@@ -10,7 +10,13 @@ import { listRecord } from './home';
 function parsePaths(text: string): number[][] {
   return text
     .split('-')
-    .map((piece) => piece.split(',').map(Number).filter((n) => Number.isInteger(n)))
+    .map((piece) =>
+      piece
+        .split(',')
+        .filter((id) => id.trim() !== '')
+        .map(Number)
+        .filter((n) => Number.isInteger(n)),
+    )
     .filter((path) => path.length > 0);
 }
 

@@ -12,11 +12,14 @@ type Channel = 0 | 1 | 2 | 3 | 4; // WeChat, Alipay, balance, Apple, bank
 const PayType = { Wechat: 0, Alipay: 1, Other: 2, Apple: 3, ICBC: 4 } as const;
 const BankState = { PaySuccess: 1, NotPay: 2, PayFail: 4 } as const;
 
-interface DemoOrder {
+export interface DemoOrder {
   id: number;
   orderNo: string;
   userId: number;
-  kind: 'course' | 'recharge';
+  /** Other areas add their own kinds (see `orderSettlers`). */
+  kind: 'course' | 'recharge' | (string & {});
+  /** What other areas keep with their orders (a membership type, a topic). */
+  extra?: Record<string, unknown>;
   curriculumId?: number;
   rechargeSetId?: number;
   /** Whose price and balance: the iOS side when false. */
@@ -65,9 +68,9 @@ const book = memory(() => {
 const cents = (yuan: unknown) => Math.round((Number(yuan) || 0) * 100);
 const yuan = (c: number) => c / 100;
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-const unauthorized = (): DemoReply => ({ status: 401, body: { code: 401, description: '请先登录' } });
+export const unauthorized = (): DemoReply => ({ status: 401, body: { code: 401, description: '请先登录' } });
 
-function newOrder(fields: Omit<DemoOrder, 'id' | 'orderNo' | 'state' | 'bankState' | 'gmtCreate'>): DemoOrder {
+export function newOrder(fields: Omit<DemoOrder, 'id' | 'orderNo' | 'state' | 'bankState' | 'gmtCreate'>): DemoOrder {
   const b = book.get();
   const id = b.next++;
   const order: DemoOrder = {
@@ -84,7 +87,10 @@ function newOrder(fields: Omit<DemoOrder, 'id' | 'orderNo' | 'state' | 'bankStat
 
 const orderById = (id: unknown) => book.get().orders.find((o) => String(o.id) === String(id));
 const orderByNo = (no: unknown) => book.get().orders.find((o) => o.orderNo === String(no ?? ''));
-const record = (o: DemoOrder) => ({ id: o.id, orderNo: o.orderNo, payAmount: yuan(o.cents) });
+export const record = (o: DemoOrder) => ({ id: o.id, orderNo: o.orderNo, payAmount: yuan(o.cents) });
+
+/** What a paid order of another area's kind gives, by kind. */
+export const orderSettlers: Record<string, (order: DemoOrder) => void> = {};
 
 /** Marks an order paid and gives what it bought, once. */
 function settle(order: DemoOrder) {
@@ -92,6 +98,7 @@ function settle(order: DemoOrder) {
   order.state = 1;
   order.completeTime = stamp();
   order.bankState = BankState.PaySuccess;
+  orderSettlers[order.kind]?.(order);
   if (order.kind === 'course' && order.curriculumId !== undefined) grantCourse(order.userId, order.curriculumId);
   if (order.kind === 'recharge') {
     const user = userById(order.userId);
@@ -127,7 +134,7 @@ function courseOrder(req: DemoRequest, payType: Channel): DemoOrder | DemoReply 
 }
 
 /** Pays an order from the user's balance of the order's platform. */
-function payFromBalance(order: DemoOrder): DemoReply | undefined {
+export function payFromBalance(order: DemoOrder): DemoReply | undefined {
   const user = userById(order.userId)!;
   const key = order.android ? 'balanceAndroid' : 'balanceIos';
   const have = cents(user[key]);

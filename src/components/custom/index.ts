@@ -4,6 +4,7 @@
 import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
+import { MyCalendar } from './MyCalendar';
 import { MyConfirm } from './MyConfirm';
 import { MyCoupon } from './MyCoupon';
 import { MyDatePicker } from './MyDatePicker';
@@ -20,6 +21,8 @@ import { MyPicker } from './MyPicker';
 import { MyRadio } from './MyRadio';
 import { MyRichText } from './MyRichText';
 import { MySelect } from './MySelect';
+import { MyPoster } from './MyPoster';
+import { MyShare } from './MyShare';
 import { MySlide } from './MySlide';
 import { MyTag } from './MyTag';
 import { MyTheme } from './MyTheme';
@@ -38,7 +41,7 @@ export const MyComponents = {
   MyLessonItem,
   MyLesson,
   MyLessonRecord,
-  // MyCalendar,
+  MyCalendar,
   MyCoupon,
   MyTheme,
   MyConfirm,
@@ -46,9 +49,9 @@ export const MyComponents = {
   // MyPlayer,
   // MyAudioPlayer,
   MySlide,
-  // MyPoster,
+  MyPoster,
   MyAddition,
-  // MyShare,
+  MyShare,
   MyPayment,
   MyApplePayToast,
   MyPayResult,
@@ -69,7 +72,9 @@ export {
   MyLessonRecord,
   MyPayment,
   MyPayResult,
+  MyPoster,
   MyRichText,
+  MyShare,
   MySlide,
   MyTheme,
   MyTag,
@@ -77,6 +82,7 @@ export {
   MyPicker,
   MySelect,
   MyRadio,
+  MyCalendar,
 };
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
@@ -89,5 +95,9 @@ export type { MyLabelProps } from './MyLabel';
 export type { MyPickerProps, TreeOption } from './MyPicker';
 export type { MySelectProps } from './MySelect';
 export type { MyRadioProps } from './MyRadio';
+export type { MyPosterProps, MyPosterType } from './MyPoster';
+export type { MyShareProps } from './MyShare';
+export type { ShareGiftType, ShareType } from './myShare/shareRules';
+export type { DayCell, MyCalendarProps } from './MyCalendar';
 
 export default MyComponents;

@@ -1,10 +1,10 @@
-import { setStringAsync } from 'expo-clipboard';
+import * as Clipboard from 'expo-clipboard';
 
-export async function copyText(text: string): Promise<void> {
-  await setStringAsync(text);
+export async function setClipboardText(text: string): Promise<void> {
+  await Clipboard.setStringAsync(text);
 }
 
 export const clipboardTesting = {
-  text: () => '',
+  text: '',
   reset() {},
 };

@@ -1,18 +1,19 @@
-import { setStringAsync } from 'expo-clipboard';
+// Web and test version: the browser's clipboard when the page has one; tests
+// (no page) keep the text in memory.
+let copied = '';
 
-// Web and test version: the browser's clipboard (tests keep the text in memory).
-
-let last = '';
-
-export async function copyText(text: string): Promise<void> {
-  last = text;
-  if (process.env.NODE_ENV === 'test') return;
-  await setStringAsync(text);
+export async function setClipboardText(text: string): Promise<void> {
+  copied = text;
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  // A refused browser clipboard (no permission, no focus) keeps the in-memory copy only.
+  await clipboard?.writeText(text).catch(() => undefined);
 }
 
 export const clipboardTesting = {
-  text: () => last,
+  get text() {
+    return copied;
+  },
   reset() {
-    last = '';
+    copied = '';
   },
 };

@@ -14,7 +14,7 @@ import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { TLIconfont, TLIconfontType } from '@/modules/TLIconfont';
 import { toast } from '@/modules/toast';
-import { copyText } from '@/native/clipboard';
+import { setClipboardText } from '@/native/clipboard';
 import { canOpen, open } from '@/native/outsideLink';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import type { MessageCountRecord } from '@/types/home';
@@ -51,7 +51,7 @@ export function Mine() {
 
   const onCopy = async () => {
     try {
-      await copyText(serviceEmail);
+      await setClipboardText(serviceEmail);
     } catch {
       toast.fail('复制失败');
       return;
