@@ -91,7 +91,7 @@ describe('the feedback dialog', () => {
     expect(outsideLinkTesting.opened).toEqual([]);
     fireEvent.press(screen.getByText('复制'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('复制成功'));
-    expect(clipboardTesting.text()).toBe(serviceEmail);
+    expect(clipboardTesting.text).toBe(serviceEmail);
   });
 });
 
