@@ -13,6 +13,7 @@ import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { appSetting } from './appSetting';
 import { badges } from './badges';
+import { share } from './share';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, appSetting, badges];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, share, appSetting, badges];

@@ -20,6 +20,8 @@ import { MyPicker } from './MyPicker';
 import { MyRadio } from './MyRadio';
 import { MyRichText } from './MyRichText';
 import { MySelect } from './MySelect';
+import { MyPoster } from './MyPoster';
+import { MyShare } from './MyShare';
 import { MySlide } from './MySlide';
 import { MyTag } from './MyTag';
 import { MyTheme } from './MyTheme';
@@ -46,9 +48,9 @@ export const MyComponents = {
   // MyPlayer,
   // MyAudioPlayer,
   MySlide,
-  // MyPoster,
+  MyPoster,
   MyAddition,
-  // MyShare,
+  MyShare,
   MyPayment,
   MyApplePayToast,
   MyPayResult,
@@ -69,7 +71,9 @@ export {
   MyLessonRecord,
   MyPayment,
   MyPayResult,
+  MyPoster,
   MyRichText,
+  MyShare,
   MySlide,
   MyTheme,
   MyTag,
@@ -89,5 +93,8 @@ export type { MyLabelProps } from './MyLabel';
 export type { MyPickerProps, TreeOption } from './MyPicker';
 export type { MySelectProps } from './MySelect';
 export type { MyRadioProps } from './MyRadio';
+export type { MyPosterProps, MyPosterType } from './MyPoster';
+export type { MyShareProps } from './MyShare';
+export type { ShareGiftType, ShareType } from './myShare/shareRules';
 
 export default MyComponents;
