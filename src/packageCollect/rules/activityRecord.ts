@@ -1,6 +1,7 @@
 // The records of the badge section: one activity with its badge and, for a
 // signed-in user, the user's part in it.
-import { toDate, formatDate } from '@/utils/format';
+import { domain } from '@/api/config';
+import { formatDate, toDate } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 
 export interface BadgeRecord {
@@ -89,3 +90,11 @@ export function conditionText({ conditionDay, conditionCumulative }: ActivityRec
 
 export const hasCondition = ({ conditionDay, conditionCumulative }: ActivityRecord) =>
   (conditionDay ?? 0) > 0 || (conditionCumulative ?? 0) > 0;
+
+// ---- share addresses ----
+
+/** The activity's share page, with the sharer when signed in (a guest's link names nobody). */
+export const activityShareUrl = (id: number | string, userId?: number | string | null) =>
+  `${domain}/activityDetail?id=${id}${userId === undefined || userId === null || userId === '' ? '' : `&userId=${userId}`}`;
+
+export const collectShareUrl = (id: number | string) => `${domain}/collectDetail?id=${id}`;
