@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnUrl } from '@/api/config';
 import { MyImage } from '@/components/custom/MyImage';
 import { TLModal } from '@/modules/TLModal';
+import { getPictureSize } from '@/native/pictureSize';
 import { VideoView, type VideoViewHandle } from '@/native/videoView';
 import { screenHeight, screenWidth } from '@/utils/device';
 
@@ -42,13 +43,12 @@ export function BadgeDisplay({ type, data }: { type: BadgeKind; data: ActivityRe
   useEffect(() => {
     if (!measure) return undefined;
     let alive = true;
-    Image.getSize(
-      measure,
-      (width, height) => {
-        if (alive && width > 0) setFrame({ of: measure, direction: height > width ? 'cloumn' : 'row', ratio: height / width });
-      },
-      () => undefined, // unmeasured: the background alone
-    );
+    void getPictureSize(measure).then((size) => {
+      // A size that can't be had leaves the block unmeasured: the background alone.
+      if (alive && size && size.width > 0) {
+        setFrame({ of: measure, direction: size.height > size.width ? 'cloumn' : 'row', ratio: size.height / size.width });
+      }
+    });
     return () => {
       alive = false;
     };

@@ -8,7 +8,7 @@ export const collectStyles = {
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 6 },
   blockTitle: { fontSize: 16, fontWeight: 'bold', color: ['#333333', '#FFFFFF'] },
   row: { flexDirection: 'row', marginTop: 6 },
-  rowLabel: { fontSize: 13, color: ['#999999', '#8A8F94'] },
+  rowLabel: { flexShrink: 0, fontSize: 13, color: ['#999999', '#8A8F94'] },
   rowValue: { flex: 1, fontSize: 13, color: ['#333333', '#E6E6E6'] },
   issuer: { marginHorizontal: 15, marginTop: 12, padding: 18, borderRadius: 10, overflow: 'hidden' },
   issuerBg: { position: 'absolute', left: 0, top: 0, width: screenWidth - 30, height: '100%' },

@@ -69,7 +69,7 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
 
   // Both pictures are cached ahead, so the spin swaps them without loading.
   useEffect(() => {
-    entries?.forEach((e) => e.picture && void Image.prefetch(e.picture).catch(() => undefined));
+    entries?.forEach((e) => e.picture && void Promise.resolve(Image.prefetch(e.picture)).catch(() => undefined));
   }, [entries]);
 
   // The page may open the claim panel at once.

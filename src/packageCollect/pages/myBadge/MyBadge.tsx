@@ -7,7 +7,7 @@ import { useSWRList } from '@/hooks/useSWRList';
 import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
-import { screenHeight, screenWidth } from '@/utils/device';
+import { navHeight, screenHeight, screenWidth } from '@/utils/device';
 
 import { collectStyles } from '../../components/collect.styles';
 import { useScrolledBar } from '../../components/useScrolledBar';
@@ -89,6 +89,7 @@ export function MyBadge() {
         <PullToRefresh
           {...pullToRefreshProps}
           onScroll={onScroll}
+          contentContainerStyle={styles.list}
           noMoreTxt={SUPPORT_TEXT}
           renderItem={({ item }) => <Group group={item} />}
         />
@@ -98,7 +99,8 @@ export function MyBadge() {
 }
 
 const styles = StyleSheet.create({
-  group: { paddingTop: 90, paddingHorizontal: 15 },
+  list: { paddingTop: navHeight },
+  group: { paddingTop: 24, paddingHorizontal: 15 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
   headPicture: { width: 32, height: 50 },
   headText: { alignItems: 'center', maxWidth: screenWidth - 120, marginHorizontal: 8 },

@@ -1,0 +1,26 @@
+import { after, before, it } from 'node:test';
+import { demoTokens, startStack, type Stack } from './harness';
+let stack: Stack;
+before(async () => { stack = await startStack(); });
+after(() => stack.close());
+it('shots', async () => {
+  const page = await stack.open('/', { token: demoTokens.member, storage: { init: 'yes' } });
+  await page.getByText(/S跳过/).click();
+  await page.getByText('节日活动', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/tmp-16/points.png' });
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/tmp-16/points2.png' });
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await page.getByText('我的徽章', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/tmp-16/mybadge.png' });
+  await page.getByRole('button', { name: '光影传奇' }).click();
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '/tmp/tmp-16/detail.png' });
+  await page.getByRole('button', { name: '全屏查看' }).last().click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/tmp-16/full.png' });
+  console.log('errors', stack.pageErrors);
+});
