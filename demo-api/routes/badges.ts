@@ -161,10 +161,9 @@ export const badges: RouteTable = {
     return page(rows, req.query);
   },
 
-  // The activities on offer are the points activities.
   'GET /tMedalActivity/activityList': (req) => {
     const userId = currentUser(req)?.id;
-    const rows = state.get().activities.filter((a) => a.activityType === 1).map((a) => withPart(a, userId));
+    const rows = state.get().activities.map((a) => withPart(a, userId));
     return page(rows, req.query);
   },
 

@@ -24,8 +24,8 @@ function ActivityListPage({ title, path, full }: { title: string; path: string; 
   const pick = useModeSty();
   const router = useRouter();
   const { list, pullToRefreshProps } = useSWRList<ActivityRecord>(path);
-  const open = (record: ActivityRecord) =>
-    router.navigate(full ? RouteNames.ActivityDetail : activityRoute(record), { id: record.id });
+  // Both lists open each activity on the page of its kind.
+  const open = (record: ActivityRecord) => router.navigate(activityRoute(record), { id: record.id });
   return (
     <View style={s.page}>
       <TLNavigation title={title} type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
@@ -49,7 +49,7 @@ export function Activity() {
   return <ActivityListPage title="我的活动" path="/tMedalActivity/myActivityList" full={false} />;
 }
 
-/** "活动列表": the points activities on offer, with participants and the user's status. */
+/** "活动列表": the activities on offer, with participants and the user's status. */
 export function ActivityList() {
   return <ActivityListPage title="活动列表" path="/tMedalActivity/activityList" full />;
 }

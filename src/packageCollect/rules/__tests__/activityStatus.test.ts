@@ -1,3 +1,4 @@
+import { activityRoute } from '../../pages/activity/activityLists';
 import { claimDeadline, conditionText } from '../activityRecord';
 import { activityStatus, badgeStatus, drawAhead, EBadgeStatus, EStatusType } from '../activityStatus';
 
@@ -70,4 +71,12 @@ it.each([
   [{ conditionDay: 100, conditionCumulative: 500 }, '本月累计获得积分100分,总累计获得积分500分'],
 ])('conditions %p read %p', (record, text) => {
   expect(conditionText(record)).toBe(text);
+});
+
+it.each([
+  [1, '/packageCollect/pages/activityDetail'],
+  [2, '/packageCollect/pages/badgeActivity'],
+  [undefined, '/packageCollect/pages/badgeActivity'],
+])('an activity of kind %p opens %s from either list', (activityType, route) => {
+  expect(activityRoute({ activityType })).toBe(route);
 });
