@@ -4,7 +4,15 @@ import { useBadgeFonts } from '../fonts/badgeFonts';
 import { useCountdown } from '../rules/useCountdown';
 
 /** Days, then hours, minutes and seconds in cells; `onEnd` once the time has run out. */
-export function ActivityCountdown({ countdown = 0, until, onEnd }: { countdown?: number; until?: number; onEnd?: () => void }) {
+export function ActivityCountdown({
+  countdown = 0,
+  until,
+  onEnd,
+}: {
+  countdown?: number;
+  until?: number;
+  onEnd?: () => void;
+}) {
   const { day, hour, min, sec } = useCountdown(countdown, '', false, onEnd, until);
   const fonts = useBadgeFonts();
   const cell = (value: string | number) => (

@@ -32,7 +32,9 @@ export function BadgeDisplay({ type, data }: { type: BadgeKind; data: ActivityRe
   const focused = useIsFocused();
   const badge = badgeOf(data);
   const { url, video, measure } = badgeMedia(data);
-  const [frame, setFrame] = useState<{ of: string; direction: Direction; ratio: number } | null>(null);
+  const [frame, setFrame] = useState<{ of: string; direction: Direction; ratio: number } | null>(
+    null,
+  );
   const [videoDirection, setVideoDirection] = useState<Direction | null>(null);
   const [full, setFull] = useState(false);
   const [position, setPosition] = useState(0);
@@ -46,7 +48,11 @@ export function BadgeDisplay({ type, data }: { type: BadgeKind; data: ActivityRe
     void getPictureSize(measure).then((size) => {
       // A size that can't be had leaves the block unmeasured: the background alone.
       if (alive && size && size.width > 0) {
-        setFrame({ of: measure, direction: size.height > size.width ? 'cloumn' : 'row', ratio: size.height / size.width });
+        setFrame({
+          of: measure,
+          direction: size.height > size.width ? 'cloumn' : 'row',
+          ratio: size.height / size.width,
+        });
       }
     });
     return () => {
@@ -90,14 +96,21 @@ export function BadgeDisplay({ type, data }: { type: BadgeKind; data: ActivityRe
                 repeat
                 resizeMode="cover"
                 style={[media, styles.rounded]}
-                onLoad={({ width, height }) => width > 0 && setVideoDirection(height > width ? 'cloumn' : 'row')}
+                onLoad={({ width, height }) =>
+                  width > 0 && setVideoDirection(height > width ? 'cloumn' : 'row')
+                }
                 onProgress={(t) => (playTime.current = t)}
               />
             ) : (
               <Image source={{ uri: url }} style={[media, styles.rounded]} resizeMode="cover" />
             )}
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="全屏查看" style={styles.full} onPress={openFull}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="全屏查看"
+            style={styles.full}
+            onPress={openFull}
+          >
             <MyImage name="Full" width={20} height={20} />
           </Pressable>
           {type !== 'collect' ? (
@@ -123,11 +136,19 @@ export function BadgeDisplay({ type, data }: { type: BadgeKind; data: ActivityRe
           <View style={styles.fullPicture}>
             <Image
               source={{ uri: url }}
-              style={{ width: screenWidth, height: row ? screenWidth * (frame?.ratio ?? 1) : screenHeight }}
+              style={{
+                width: screenWidth,
+                height: row ? screenWidth * (frame?.ratio ?? 1) : screenHeight,
+              }}
               resizeMode="contain"
             />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭大图" style={styles.fullBack} onPress={closeFull}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭大图"
+            style={styles.fullBack}
+            onPress={closeFull}
+          >
             <MyImage name="ArrowBack" width={24} height={24} />
           </Pressable>
         </TLModal>
@@ -158,14 +179,44 @@ const styles = StyleSheet.create({
   mediaColumn: { width: 136, height: 243 },
   rounded: { borderRadius: 3, overflow: 'hidden' },
   full: { position: 'absolute', bottom: 202, right: 29 },
-  limit: { position: 'absolute', bottom: 150, alignSelf: 'center', flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
-  limitHead: { paddingHorizontal: 8, paddingVertical: 3, fontSize: 12, color: '#FFFFFF', backgroundColor: '#A33131' },
-  limitValue: { paddingHorizontal: 8, paddingVertical: 3, fontSize: 12, color: '#A33131', backgroundColor: '#FFF0F0' },
-  nameRow: { position: 'absolute', bottom: 60, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  limit: {
+    position: 'absolute',
+    bottom: 150,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  limitHead: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    fontSize: 12,
+    color: '#FFFFFF',
+    backgroundColor: '#A33131',
+  },
+  limitValue: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    fontSize: 12,
+    color: '#A33131',
+    backgroundColor: '#FFF0F0',
+  },
+  nameRow: {
+    position: 'absolute',
+    bottom: 60,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   rice: { width: 26, height: 65 },
   nameBox: { minWidth: 229, maxWidth: screenWidth - 90, alignItems: 'center' },
   name: { fontSize: 20, fontWeight: 'bold', color: '#5A3A1A', textAlign: 'center' },
   tag: { marginTop: 4, fontSize: 12, color: '#9E7B4B' },
-  fullPicture: { width: screenWidth, height: screenHeight, alignItems: 'center', justifyContent: 'center' },
+  fullPicture: {
+    width: screenWidth,
+    height: screenHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fullBack: { position: 'absolute', top: 74, left: 15 },
 });

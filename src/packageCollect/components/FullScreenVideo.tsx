@@ -24,7 +24,15 @@ export interface FullScreenVideoProps {
 }
 
 /** The badge video over the whole screen; a landscape one turns the screen while shown. */
-export function FullScreenVideo({ src, poster, direction, isFull, position, onChange, onProgress }: FullScreenVideoProps) {
+export function FullScreenVideo({
+  src,
+  poster,
+  direction,
+  isFull,
+  position,
+  onChange,
+  onProgress,
+}: FullScreenVideoProps) {
   const player = useRef<VideoViewHandle | null>(null);
   const current = useRef(0);
   const turned = useRef(false);
@@ -67,7 +75,10 @@ export function FullScreenVideo({ src, poster, direction, isFull, position, onCh
       : { top: statusBarHeight + 50, left: 20 };
 
   return (
-    <View style={[styles.layer, layer, !isFull && styles.hidden]} pointerEvents={isFull ? 'auto' : 'none'}>
+    <View
+      style={[styles.layer, layer, !isFull && styles.hidden]}
+      pointerEvents={isFull ? 'auto' : 'none'}
+    >
       <VideoView
         ref={player}
         source={src}

@@ -4,12 +4,21 @@ import { Image, Text, View } from 'react-native';
 import { MyImage } from '@/components/custom/MyImage';
 import { MyRichText } from '@/components/custom/MyRichText';
 import { useMode } from '@/contexts/ConfigContext';
+import { isNewIphone } from '@/utils/device';
 
 import { badgeOf, type ActivityRecord } from '../rules/activityRecord';
 import { collectStyles } from './collect.styles';
 
 /** A white block with an icon and a title. */
-export function InfoBlock({ icon, title, children }: { icon: string; title: string; children?: ReactNode }) {
+export function InfoBlock({
+  icon,
+  title,
+  children,
+}: {
+  icon: string;
+  title: string;
+  children?: ReactNode;
+}) {
   const s = useMode(collectStyles);
   return (
     <View style={s.block}>
@@ -60,9 +69,27 @@ export function IssuerCard({ data }: { data: ActivityRecord }) {
   const s = useMode(collectStyles);
   return (
     <View style={s.issuer}>
-      <Image source={require('../images/ascriptionBg.png')} style={s.issuerBg} resizeMode="stretch" />
+      <Image
+        source={require('../images/ascriptionBg.png')}
+        style={s.issuerBg}
+        resizeMode="stretch"
+      />
       <Text style={s.issuerText}>{`发行及活动平台：${data.creatorName ?? ''}`}</Text>
       <Text style={s.issuerText}>{`发行方：${data.issuerName ?? ''}`}</Text>
     </View>
+  );
+}
+
+/** The blocks both activity pages end with: chain data, introductions, issuer and tips. */
+export function ActivityInfoBlocks({ data }: { data: ActivityRecord }) {
+  return (
+    <>
+      <ChainInfo data={data} />
+      <RichBlock icon="Introduce" title="活动介绍" html={data.introduceRichText} />
+      <RichBlock icon="Badge" title="徽章介绍" html={data.collectionRichText} />
+      <IssuerCard data={data} />
+      <RichBlock icon="Lamp" title="数字徽章小贴士" html={data.tipsRichText} />
+      <View style={{ height: isNewIphone ? 134 : 100 }} />
+    </>
   );
 }

@@ -12,10 +12,30 @@ import { useActivity } from '../rules/useActivity';
 const cardWidth = screenWidth - 30;
 
 const sheet = {
-  card: { width: cardWidth, alignSelf: 'center', marginTop: 15, borderRadius: 15, overflow: 'hidden', backgroundColor: ['#FFFFFF', '#25292D'] },
+  card: {
+    width: cardWidth,
+    alignSelf: 'center',
+    marginTop: 15,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: ['#FFFFFF', '#25292D'],
+  },
   cover: { width: cardWidth, height: cardWidth },
-  title: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, fontSize: 18, fontWeight: 'bold', color: ['#333333', '#FFFFFF'] },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingBottom: 15 },
+  title: {
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 12,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: ['#333333', '#FFFFFF'],
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
   users: { fontSize: 13, color: ['#999999', '#8A8F94'] },
   tag: { width: 82, height: 32, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   tagText: { fontSize: 13, textAlign: 'center' },
@@ -35,17 +55,30 @@ function StatusTag({ data }: { data: ActivityRecord }) {
   const tag = statusTags[status];
   return (
     <View style={[s.tag, tag && { backgroundColor: tag.background }]}>
-      {tag ? <Text numberOfLines={2} style={[s.tagText, { color: tag.color }]}>{tag.text}</Text> : null}
+      {tag ? (
+        <Text numberOfLines={2} style={[s.tagText, { color: tag.color }]}>
+          {tag.text}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 /** An activity card; the full one ("list") adds participants and the status tag. */
-export const MyActivityItem = memo(function MyActivityItem({ data = {}, type, onClick }: MyActivityItemProps) {
+export const MyActivityItem = memo(function MyActivityItem({
+  data = {},
+  type,
+  onClick,
+}: MyActivityItemProps) {
   const s = useMode(sheet);
   const fonts = useBadgeFonts();
   return (
-    <Pressable style={s.card} onPress={() => onClick?.(data)} accessibilityRole="button" accessibilityLabel={data.title}>
+    <Pressable
+      style={s.card}
+      onPress={() => onClick?.(data)}
+      accessibilityRole="button"
+      accessibilityLabel={data.title}
+    >
       <Image source={{ uri: data.coverImg }} style={s.cover} />
       <Text style={[s.title, fonts.serif]}>{data.title ?? ''}</Text>
       {type === 'list' ? (

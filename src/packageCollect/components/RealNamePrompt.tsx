@@ -8,7 +8,15 @@ export const REAL_NAME_TEXT =
   '根据相关法规，您需先完成实名认证，符合年满18周岁的大陆居民身份，才可领取数字徽章。';
 
 /** Asks for the real-name check before a claim; the server's page carries it out. */
-export function RealNamePrompt({ visible, html, onClose }: { visible: boolean; html: string; onClose: () => void }) {
+export function RealNamePrompt({
+  visible,
+  html,
+  onClose,
+}: {
+  visible: boolean;
+  html: string;
+  onClose: () => void;
+}) {
   return (
     <MyConfirm
       visible={visible}

@@ -25,7 +25,10 @@ export interface BadgeFonts {
   serif?: TextStyle;
   condensed?: TextStyle;
 }
-const ready: BadgeFonts = { serif: { fontFamily: serifFont }, condensed: { fontFamily: condensedFont } };
+const ready: BadgeFonts = {
+  serif: { fontFamily: serifFont },
+  condensed: { fontFamily: condensedFont },
+};
 
 /** The two font styles once loaded (nothing before, so no text asks for a missing font). */
 export function useBadgeFonts(): BadgeFonts {

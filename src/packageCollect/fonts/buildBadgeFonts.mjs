@@ -78,17 +78,28 @@ function filesUnder(dir, out = []) {
   return out;
 }
 
-const sources = [...filesUnder(join(root, 'src', 'packageCollect')), join(root, 'demo-api', 'data', 'badges.ts')];
+const sources = [
+  ...filesUnder(join(root, 'src', 'packageCollect')),
+  join(root, 'demo-api', 'data', 'badges.ts'),
+];
 const han = new Set();
-for (const file of sources) for (const ch of readFileSync(file, 'utf8')) if (/[\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]/.test(ch)) han.add(ch);
+for (const file of sources)
+  for (const ch of readFileSync(file, 'utf8'))
+    if (/[\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]/.test(ch)) han.add(ch);
 const ascii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('');
 
 const collection = readFileSync(SERIF_TTC);
 const serif = faceOf(collection, faceIndex(collection, SERIF_FACE));
-const serifOut = await subsetFont(serif, ascii + [...han].sort().join(''), { targetFormat: 'sfnt' });
+const serifOut = await subsetFont(serif, ascii + [...han].sort().join(''), {
+  targetFormat: 'sfnt',
+});
 writeFileSync(join(here, 'SourceHanSerifCN-Bold.otf'), serifOut);
 
-const condensedOut = await subsetFont(readFileSync(CONDENSED), `${ascii}天`, { targetFormat: 'sfnt' });
+const condensedOut = await subsetFont(readFileSync(CONDENSED), `${ascii}天`, {
+  targetFormat: 'sfnt',
+});
 writeFileSync(join(here, 'HarmonyOSSansCondensed.ttf'), condensedOut);
 
-console.log(`serif: ${han.size} Chinese characters, ${serifOut.length} bytes; condensed: ${condensedOut.length} bytes`);
+console.log(
+  `serif: ${han.size} Chinese characters, ${serifOut.length} bytes; condensed: ${condensedOut.length} bytes`,
+);

@@ -37,11 +37,18 @@ interface Entry {
 }
 
 const scaleTo = (value: Animated.Value, to: number, delay = 0) =>
-  Animated.timing(value, { toValue: to, duration: SCALE_MS, delay, useNativeDriver: nativeDriver }).start();
+  Animated.timing(value, {
+    toValue: to,
+    duration: SCALE_MS,
+    delay,
+    useNativeDriver: nativeDriver,
+  }).start();
 
 /** The lucky draw: a spin over the badge and a blank, the result, and the claim of a won badge. */
 export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }: ModelDrawProps) {
-  const [phase, setPhase] = useState(status === EDrawType.WinPrize ? EDrawType.WinPrize : EDrawType.Draw);
+  const [phase, setPhase] = useState(
+    status === EDrawType.WinPrize ? EDrawType.WinPrize : EDrawType.Draw,
+  );
   const [shown, setShown] = useState(0);
   // Which entry the result panel shows: 0 the prize, 1 the blank.
   const [resultIndex, setResultIndex] = useState(status === EDrawType.WinPrize ? 0 : 1);
@@ -69,7 +76,9 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
 
   // Both pictures are cached ahead, so the spin swaps them without loading.
   useEffect(() => {
-    entries?.forEach((e) => e.picture && void Promise.resolve(Image.prefetch(e.picture)).catch(() => undefined));
+    entries?.forEach(
+      (e) => e.picture && void Promise.resolve(Image.prefetch(e.picture)).catch(() => undefined),
+    );
   }, [entries]);
 
   // The page may open the claim panel at once.
@@ -148,7 +157,9 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
       return;
     }
     if (phase !== EDrawType.WinPrize) return;
-    const answer = await get<{ result?: boolean; from?: string }>(`/tMedalActivity/receive?id=${collectId}`).catch(
+    const answer = await get<{ result?: boolean; from?: string }>(
+      `/tMedalActivity/receive?id=${collectId}`,
+    ).catch(
       () => null, // the client has told why; the claim stays on offer
     );
     if (!isRecord(answer)) return;
@@ -172,7 +183,11 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
           <>
             <Image source={{ uri: `${cdnUrl}/draw-mask.png` }} style={styles.mask} />
             <Animated.View style={[styles.drawPanel, { transform: [{ scale: drawScale }] }]}>
-              <Image source={{ uri: `${cdnUrl}/draw1.png` }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+              <Image
+                source={{ uri: `${cdnUrl}/draw1.png` }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="stretch"
+              />
               <Image source={{ uri: showing?.picture }} style={styles.entry} resizeMode="contain" />
               <Text numberOfLines={1} style={styles.entryText}>
                 {prize?.text ?? ''}
@@ -192,11 +207,17 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
           <Animated.View style={[styles.resultPanel, { transform: [{ scale: resultScale }] }]}>
             <View style={styles.titleBox}>
               <Image source={{ uri: `${cdnUrl}/draw-title.png` }} style={StyleSheet.absoluteFill} />
-              <Text style={styles.titleText}>{phase === EDrawType.ReceiveSuccess ? '领取成功' : '抽奖结果'}</Text>
+              <Text style={styles.titleText}>
+                {phase === EDrawType.ReceiveSuccess ? '领取成功' : '抽奖结果'}
+              </Text>
             </View>
             {won ? (
               <>
-                <Image source={{ uri: result?.picture }} style={styles.resultPicture} resizeMode="contain" />
+                <Image
+                  source={{ uri: result?.picture }}
+                  style={styles.resultPicture}
+                  resizeMode="contain"
+                />
                 <View style={[styles.band, styles.bandWin]}>
                   <Text numberOfLines={1} style={styles.bandText}>
                     {result?.text ?? ''}
@@ -217,15 +238,27 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
               style={styles.button}
               onPress={won ? () => void onResult() : onClose}
             >
-              <Image source={{ uri: `${cdnUrl}/draw-button.png` }} style={StyleSheet.absoluteFill} />
+              <Image
+                source={{ uri: `${cdnUrl}/draw-button.png` }}
+                style={StyleSheet.absoluteFill}
+              />
               <Text style={styles.buttonText}>
-                {phase === EDrawType.WinPrize ? '点击领取' : phase === EDrawType.ReceiveSuccess ? '立即查看' : '关闭'}
+                {phase === EDrawType.WinPrize
+                  ? '点击领取'
+                  : phase === EDrawType.ReceiveSuccess
+                    ? '立即查看'
+                    : '关闭'}
               </Text>
             </Pressable>
           </Animated.View>
         )}
         {phase !== EDrawType.NotWinPrize ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={onClose}
+          >
             <Image source={require('../images/close.png')} style={styles.closeIcon} />
           </Pressable>
         ) : null}
@@ -236,11 +269,22 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
 
 const panelWidth = Math.min(screenWidth, 376);
 const styles = StyleSheet.create({
-  stage: { width: screenWidth, height: screenHeight, alignItems: 'center', justifyContent: 'center' },
+  stage: {
+    width: screenWidth,
+    height: screenHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mask: { position: 'absolute', top: 0, width: screenWidth, height: 235 },
   drawPanel: { width: panelWidth, height: 445, alignItems: 'center', paddingTop: 90 },
   entry: { width: 55, height: 99 },
-  entryText: { marginTop: 14, maxWidth: panelWidth - 80, fontSize: 16, fontWeight: 'bold', color: '#7A2120' },
+  entryText: {
+    marginTop: 14,
+    maxWidth: panelWidth - 80,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#7A2120',
+  },
   hint: { marginTop: 12, fontSize: 13, color: '#A33131', minHeight: 18 },
   begin: { marginTop: 40, width: 206, height: 63 },
   resultPanel: { alignItems: 'center' },
@@ -248,12 +292,23 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 18, fontWeight: 'bold', color: '#7A2120' },
   resultPicture: { marginTop: 16, width: 133, height: 238 },
   failPicture: { marginTop: 16, width: 200, height: 200 },
-  band: { marginTop: 16, width: 253, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    marginTop: 16,
+    width: 253,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bandWin: { backgroundColor: '#A33131' },
   bandLose: { backgroundColor: '#242427' },
   bandText: { fontSize: 15, color: '#FFFFFF', paddingHorizontal: 12 },
   button: { marginTop: 20, width: 163, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: '#8E1C15' },
-  close: { position: 'absolute', top: screenHeight / 2 - 270, right: Math.max(10, (screenWidth - panelWidth) / 2 + 10) },
+  close: {
+    position: 'absolute',
+    top: screenHeight / 2 - 270,
+    right: Math.max(10, (screenWidth - panelWidth) / 2 + 10),
+  },
   closeIcon: { width: 34, height: 34 },
 });

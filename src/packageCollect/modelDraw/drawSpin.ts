@@ -13,7 +13,8 @@ export const SPIN_MS = spinDelays.reduce((a, b) => a + b, 0);
 export type DrawOutcome = 'pending' | 'win' | 'lose' | 'failed';
 
 /** The server answers the bare text "false" for no prize; anything else is a win. */
-export const outcomeOf = (answer: unknown): DrawOutcome => (String(answer) === 'false' ? 'lose' : 'win');
+export const outcomeOf = (answer: unknown): DrawOutcome =>
+  String(answer) === 'false' ? 'lose' : 'win';
 
 export interface Spin {
   cancel(): void;
@@ -24,7 +25,11 @@ export interface Spin {
  * share a handle): `onStep` gets the index shown after each step, `onDone` is
  * called after the last.
  */
-export function startSpin(entries: number, onStep: (index: number) => void, onDone: () => void): Spin {
+export function startSpin(
+  entries: number,
+  onStep: (index: number) => void,
+  onDone: () => void,
+): Spin {
   let step = 0;
   let index = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;

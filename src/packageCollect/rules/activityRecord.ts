@@ -58,9 +58,11 @@ export const activityKey = (id: unknown) => `/tMedalActivity/findById?id=${id}`;
 
 /** Ids go into request addresses: only whole numbers (as numbers or digits) pass. */
 export const validActivityId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isInteger(id) && id > 0) || (typeof id === 'string' && /^\d+$/.test(id));
+  (typeof id === 'number' && Number.isInteger(id) && id > 0) ||
+  (typeof id === 'string' && /^\d+$/.test(id));
 
-export const asActivity = (value: unknown): ActivityRecord => (isRecord(value) ? (value as ActivityRecord) : {});
+export const asActivity = (value: unknown): ActivityRecord =>
+  isRecord(value) ? (value as ActivityRecord) : {};
 export const badgeOf = (record: ActivityRecord): BadgeRecord =>
   isRecord(record.tcollection) ? record.tcollection : {};
 export const userPartOf = (record: ActivityRecord): ActivityUserRecord | undefined =>
@@ -69,7 +71,8 @@ export const userPartOf = (record: ActivityRecord): ActivityUserRecord | undefin
 export const isVideoUrl = (url: unknown) => typeof url === 'string' && url.includes('.mp4');
 
 export const MEDIA_TAGS: Record<number, string> = { 1: '图片', 2: '音频', 3: '视频' };
-export const mediaTag = (type: unknown) => (typeof type === 'number' ? (MEDIA_TAGS[type] ?? '') : '');
+export const mediaTag = (type: unknown) =>
+  typeof type === 'number' ? (MEDIA_TAGS[type] ?? '') : '';
 
 export const CLAIM_PERIOD_MS = 432_000_000;
 

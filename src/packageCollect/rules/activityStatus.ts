@@ -41,14 +41,32 @@ export const statusFooter: Record<EStatusType, { text: string; look: FooterLook 
 };
 
 /** The tags of the full activity card; statuses without a row draw an empty box. */
-export const statusTags: Partial<Record<EStatusType, { text: string; background: string; color: string }>> = {
-  [EStatusType.NotBegin]: { text: '未开始', background: 'rgba(158, 123, 75, .1)', color: '#9E7B4B' },
+export const statusTags: Partial<
+  Record<EStatusType, { text: string; background: string; color: string }>
+> = {
+  [EStatusType.NotBegin]: {
+    text: '未开始',
+    background: 'rgba(158, 123, 75, .1)',
+    color: '#9E7B4B',
+  },
   [EStatusType.NoIntegral]: { text: '立即参与', background: '#A33131', color: '#fff' },
   [EStatusType.Begin]: { text: '立即参与', background: '#A33131', color: '#fff' },
-  [EStatusType.Joined]: { text: '等待开奖', background: 'rgba(158, 123, 75, .1)', color: 'rgba(158, 123, 75, 1)' },
-  [EStatusType.WinNotReceived]: { text: '已中奖', background: 'rgba(163, 49, 49, 0.12)', color: '#A33131' },
+  [EStatusType.Joined]: {
+    text: '等待开奖',
+    background: 'rgba(158, 123, 75, .1)',
+    color: 'rgba(158, 123, 75, 1)',
+  },
+  [EStatusType.WinNotReceived]: {
+    text: '已中奖',
+    background: 'rgba(163, 49, 49, 0.12)',
+    color: '#A33131',
+  },
   [EStatusType.WinTimeOut]: { text: '已截止', background: '#EEEFF0', color: '#55616D' },
-  [EStatusType.WinReceived]: { text: '已中奖', background: 'rgba(163, 49, 49, 0.12)', color: '#A33131' },
+  [EStatusType.WinReceived]: {
+    text: '已中奖',
+    background: 'rgba(163, 49, 49, 0.12)',
+    color: '#A33131',
+  },
   [EStatusType.NotWin]: { text: '未中奖', background: '#EEEFF0', color: '#55616D' },
   [EStatusType.End]: { text: '已结束', background: '#EEEFF0', color: '#55616D' },
 };
@@ -66,13 +84,18 @@ const time = (text: unknown) => (typeof text === 'string' ? (toDate(text)?.getTi
  * without an id. The user's own part decides first (won, lost, joined); then
  * the activity's standing and times; then the points condition.
  */
-export function activityStatus(record: ActivityRecord, viewer: Viewer, now = Date.now()): EStatusType | undefined {
+export function activityStatus(
+  record: ActivityRecord,
+  viewer: Viewer,
+  now = Date.now(),
+): EStatusType | undefined {
   if (record.id === undefined || record.id === null) return undefined;
   const part = viewer.signedIn ? userPartOf(record) : undefined;
   if (part?.state === 2) {
     if (part.receiveState === 2) return EStatusType.WinReceived;
     const won = time(part.winTime);
-    if (part.receiveState === 3 || (!Number.isNaN(won) && now > won + CLAIM_PERIOD_MS)) return EStatusType.WinTimeOut;
+    if (part.receiveState === 3 || (!Number.isNaN(won) && now > won + CLAIM_PERIOD_MS))
+      return EStatusType.WinTimeOut;
     return EStatusType.WinNotReceived;
   }
   if (part?.state === 3) return EStatusType.NotWin;

@@ -36,4 +36,5 @@ export function countdownModel(format: string, parts: CountdownParts): string {
 }
 
 /** Whole seconds left until a deadline (ms since the epoch). */
-export const secondsUntil = (deadline: number, now = Date.now()) => Math.max(0, Math.ceil((deadline - now) / 1000));
+export const secondsUntil = (deadline: number, now = Date.now()) =>
+  Math.max(0, Math.ceil((deadline - now) / 1000));

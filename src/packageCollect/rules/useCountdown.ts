@@ -25,7 +25,13 @@ const startRun = (key: string, total: number, until?: number): Run => {
  * `until` (ms since the epoch) counts to that moment instead. `onEnd` fires
  * once per run; a new total or moment starts a new run.
  */
-export function useCountdown(total: unknown, format = '', stop = false, onEnd?: () => void, until?: number) {
+export function useCountdown(
+  total: unknown,
+  format = '',
+  stop = false,
+  onEnd?: () => void,
+  until?: number,
+) {
   const seconds = typeof total === 'number' && Number.isFinite(total) ? Math.max(0, total) : 0;
   const at = typeof until === 'number' && Number.isFinite(until) ? until : undefined;
   const key = at === undefined ? `in ${seconds}` : `at ${at}`;

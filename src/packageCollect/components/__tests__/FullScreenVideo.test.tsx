@@ -4,7 +4,12 @@ import { lockedOrientation } from '@/native/orientation';
 
 import { FullScreenVideo } from '../FullScreenVideo';
 
-const props = { src: 'https://oss.example.com/v.mp4', direction: 'row' as const, position: 3, onChange: jest.fn() };
+const props = {
+  src: 'https://oss.example.com/v.mp4',
+  direction: 'row' as const,
+  position: 3,
+  onChange: jest.fn(),
+};
 
 it('turns the screen for a landscape video and back when the arrow leaves', () => {
   const onChange = jest.fn();

@@ -30,7 +30,14 @@ const badge = { title: '纸上春秋', previewUrl: 'https://oss.example.com/badg
 async function open(onDraw = jest.fn(), status = EDrawType.Draw) {
   await renderScreen(
     <>
-      <ModelDraw visible status={status} data={badge} collectId={6} onDraw={onDraw} onClose={jest.fn()} />
+      <ModelDraw
+        visible
+        status={status}
+        data={badge}
+        collectId={6}
+        onDraw={onDraw}
+        onClose={jest.fn()}
+      />
       <GlobalComponentHost />
     </>,
   );

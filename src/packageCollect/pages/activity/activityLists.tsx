@@ -25,7 +25,8 @@ function ActivityListPage({ title, path, full }: { title: string; path: string; 
   const router = useRouter();
   const { list, pullToRefreshProps } = useSWRList<ActivityRecord>(path);
   // Both lists open each activity on the page of its kind.
-  const open = (record: ActivityRecord) => router.navigate(activityRoute(record), { id: record.id });
+  const open = (record: ActivityRecord) =>
+    router.navigate(activityRoute(record), { id: record.id });
   return (
     <View style={s.page}>
       <TLNavigation title={title} type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
@@ -37,7 +38,9 @@ function ActivityListPage({ title, path, full }: { title: string; path: string; 
         <PullToRefresh
           {...pullToRefreshProps}
           noMoreTxt={SUPPORT_TEXT}
-          renderItem={({ item }) => <MyActivityItem data={item} type={full ? 'list' : undefined} onClick={open} />}
+          renderItem={({ item }) => (
+            <MyActivityItem data={item} type={full ? 'list' : undefined} onClick={open} />
+          )}
         />
       )}
     </View>

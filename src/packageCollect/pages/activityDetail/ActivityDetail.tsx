@@ -14,9 +14,7 @@ import { useUser } from '@/hooks/useUser';
 import { get } from '@/api/request';
 import { LoadingOverlay } from '@/modules/LoadingOverlay';
 import { toast } from '@/modules/toast';
-import { TLNavigation } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
-import { isNewIphone } from '@/utils/device';
 import { toDate } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 
@@ -24,9 +22,9 @@ import { ActivityCountdown } from '../../components/ActivityCountdown';
 import { BadgeDisplay } from '../../components/BadgeDisplay';
 import { collectStyles } from '../../components/collect.styles';
 import { FooterButton } from '../../components/FooterButton';
-import { ChainInfo, InfoBlock, IssuerCard, RichBlock } from '../../components/InfoBlocks';
+import { BadgePageBar, WideFooter } from '../../components/BadgePageBar';
+import { ActivityInfoBlocks, InfoBlock } from '../../components/InfoBlocks';
 import { RealNamePrompt } from '../../components/RealNamePrompt';
-import { ShareIcon } from '../../components/ShareIcon';
 import { useScrolledBar } from '../../components/useScrolledBar';
 import { useBadgeFonts } from '../../fonts/badgeFonts';
 import {
@@ -66,14 +64,21 @@ export function ActivityDetail() {
   const [conditionFooter, setConditionFooter] = useState(false);
 
   // Once on, the condition footer stays for the life of the page.
-  if (!conditionFooter && arrived && status !== undefined && hasCondition(record) && conditionStatuses.has(status)) {
+  if (
+    !conditionFooter &&
+    arrived &&
+    status !== undefined &&
+    hasCondition(record) &&
+    conditionStatuses.has(status)
+  ) {
     setConditionFooter(true);
   }
 
   const part = isLogin ? userPartOf(record) : undefined;
   const deadline = claimDeadline(part?.winTime);
   // Before the start it counts to the start; afterwards the time the server says is left.
-  const until = status === EStatusType.NotBegin ? (toDate(record.startTime ?? '')?.getTime() ?? 0) : undefined;
+  const until =
+    status === EStatusType.NotBegin ? (toDate(record.startTime ?? '')?.getTime() ?? 0) : undefined;
   const countdown = typeof record.timeVal === 'number' ? record.timeVal / 1000 : 0;
   const ahead = drawAhead(record, isLogin);
 
@@ -87,8 +92,12 @@ export function ActivityDetail() {
     else if (status === EStatusType.Begin) {
       setBusy(true);
       try {
-        const answer = await get<{ lotteryCode?: string }>(`/tMedalActivity/joinIntegralActivit?id=${record.id}`);
-        setCode(isRecord(answer) && typeof answer.lotteryCode === 'string' ? answer.lotteryCode : '');
+        const answer = await get<{ lotteryCode?: string }>(
+          `/tMedalActivity/joinIntegralActivit?id=${record.id}`,
+        );
+        setCode(
+          isRecord(answer) && typeof answer.lotteryCode === 'string' ? answer.lotteryCode : '',
+        );
         void mutate();
       } catch {
         // The client has told why; the status stays.
@@ -98,7 +107,9 @@ export function ActivityDetail() {
     } else if (status === EStatusType.WinNotReceived) {
       setBusy(true);
       try {
-        const answer = await get<{ result?: boolean; from?: string }>(`/tMedalActivity/receive?id=${record.id}`);
+        const answer = await get<{ result?: boolean; from?: string }>(
+          `/tMedalActivity/receive?id=${record.id}`,
+        );
         if (isRecord(answer) && answer.result) {
           toast.showToast('领取成功');
           void mutate();
@@ -118,24 +129,23 @@ export function ActivityDetail() {
 
   return (
     <View style={s.page}>
-      <View style={s.bar}>
-        <TLNavigation
-          title={record.title ?? ''}
-          titleColor="#000"
-          type={barType}
-          renderRightContent={<ShareIcon onPress={() => setShareVisible(true)} />}
-        />
-      </View>
+      <BadgePageBar title={record.title} type={barType} onShare={() => setShareVisible(true)} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         <BadgeDisplay type="activity" data={record} />
         <View style={d.time}>
           <View style={d.timeHead}>
             <Text style={[d.timeLabel, fonts.serif]}>{ahead ? '开奖时间' : '已开奖'}</Text>
-            <Text style={[d.timeLabel, fonts.serif]}>{`${status === EStatusType.NotBegin ? '距' : '剩余'}参与时间`}</Text>
+            <Text
+              style={[d.timeLabel, fonts.serif]}
+            >{`${status === EStatusType.NotBegin ? '距' : '剩余'}参与时间`}</Text>
           </View>
           <View style={d.timeHead}>
-            <Text style={[d.timeValue, fonts.condensed]}>{ahead ? (record.lotteryTime ?? '') : ''}</Text>
-            {arrived ? <ActivityCountdown countdown={countdown} until={until} onEnd={() => void mutate()} /> : null}
+            <Text style={[d.timeValue, fonts.condensed]}>
+              {ahead ? (record.lotteryTime ?? '') : ''}
+            </Text>
+            {arrived ? (
+              <ActivityCountdown countdown={countdown} until={until} onEnd={() => void mutate()} />
+            ) : null}
           </View>
         </View>
         {part?.state === 1 && part.joinState ? (
@@ -165,34 +175,35 @@ export function ActivityDetail() {
         <InfoBlock icon="Introduce" title="参与条件">
           <Text style={s.text}>{conditionText(record)}</Text>
         </InfoBlock>
-        <ChainInfo data={record} />
-        <RichBlock icon="Introduce" title="活动介绍" html={record.introduceRichText} />
-        <RichBlock icon="Badge" title="徽章介绍" html={record.collectionRichText} />
-        <IssuerCard data={record} />
-        <RichBlock icon="Lamp" title="数字徽章小贴士" html={record.tipsRichText} />
-        <View style={{ height: isNewIphone ? 134 : 100 }} />
+        <ActivityInfoBlocks data={record} />
       </ScrollView>
-      {footer ? (
+      {footer && !conditionFooter ? (
+        <WideFooter
+          text={footer.text}
+          look={footer.look}
+          deadline={status === EStatusType.WinNotReceived ? deadline : undefined}
+          onPress={() => void onAction()}
+        />
+      ) : null}
+      {footer && conditionFooter ? (
         <MyFooter>
-          {conditionFooter ? (
-            <View style={d.conditionRow}>
-              <View style={d.conditionTexts}>
-                <Text style={d.conditionTitle}>参与条件</Text>
-                {record.conditionDay ? <Text style={s.text}>{`本月累计获得积分${record.conditionDay}分`}</Text> : null}
-                {record.conditionCumulative ? <Text style={s.text}>{`总累计${record.conditionCumulative}分`}</Text> : null}
-              </View>
-              <FooterButton text={footer.text} look={footer.look} width={138} onPress={() => void onAction()} />
+          <View style={d.conditionRow}>
+            <View style={d.conditionTexts}>
+              <Text style={d.conditionTitle}>参与条件</Text>
+              {record.conditionDay ? (
+                <Text style={s.text}>{`本月累计获得积分${record.conditionDay}分`}</Text>
+              ) : null}
+              {record.conditionCumulative ? (
+                <Text style={s.text}>{`总累计${record.conditionCumulative}分`}</Text>
+              ) : null}
             </View>
-          ) : (
-            <View style={d.footerRow}>
-              <FooterButton
-                text={footer.text}
-                look={footer.look}
-                deadline={status === EStatusType.WinNotReceived ? deadline : undefined}
-                onPress={() => void onAction()}
-              />
-            </View>
-          )}
+            <FooterButton
+              text={footer.text}
+              look={footer.look}
+              width={138}
+              onPress={() => void onAction()}
+            />
+          </View>
         </MyFooter>
       ) : null}
       <MyConfirm
@@ -216,10 +227,22 @@ export function ActivityDetail() {
         shareUrl={shareUrl}
         analysisExtras={{ page: '活动详情' }}
       >
-        {arrived ? <MyPoster type="activity" cover={record.shareImg} title={record.title} content="" qrcode={shareUrl} /> : null}
+        {arrived ? (
+          <MyPoster
+            type="activity"
+            cover={record.shareImg}
+            title={record.title}
+            content=""
+            qrcode={shareUrl}
+          />
+        ) : null}
       </MyShare>
       <LoadingOverlay showLoading={busy} />
-      <RealNamePrompt visible={prompt !== undefined} html={prompt ?? ''} onClose={() => setPrompt(undefined)} />
+      <RealNamePrompt
+        visible={prompt !== undefined}
+        html={prompt ?? ''}
+        onClose={() => setPrompt(undefined)}
+      />
     </View>
   );
 }

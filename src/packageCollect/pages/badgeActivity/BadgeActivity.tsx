@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { get } from '@/api/request';
 import { MyConfirm } from '@/components/custom/MyConfirm';
-import { MyFooter } from '@/components/custom/MyFooter';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
@@ -12,19 +11,24 @@ import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { LoadingOverlay } from '@/modules/LoadingOverlay';
-import { TLNavigation } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
-import { isNewIphone } from '@/utils/device';
 import { EDrawType } from '@/utils/enums';
 
 import { BadgeDisplay } from '../../components/BadgeDisplay';
 import { collectStyles } from '../../components/collect.styles';
-import { FooterButton } from '../../components/FooterButton';
-import { ChainInfo, IssuerCard, RichBlock } from '../../components/InfoBlocks';
+import { BadgePageBar, WideFooter } from '../../components/BadgePageBar';
+import { ActivityInfoBlocks } from '../../components/InfoBlocks';
 import { RealNamePrompt } from '../../components/RealNamePrompt';
 import { useScrolledBar } from '../../components/useScrolledBar';
 import { ModelDraw, type DrawReport } from '../../modelDraw/ModelDraw';
-import { activityKey, asActivity, badgeOf, claimDeadline, userPartOf, validActivityId } from '../../rules/activityRecord';
+import {
+  activityKey,
+  asActivity,
+  badgeOf,
+  claimDeadline,
+  userPartOf,
+  validActivityId,
+} from '../../rules/activityRecord';
 import { badgeFooter, badgeStatus, EBadgeStatus } from '../../rules/activityStatus';
 import { useEndWatcher } from '../../rules/useEndWatcher';
 
@@ -110,29 +114,18 @@ export function BadgeActivity() {
 
   return (
     <View style={s.page}>
-      <View style={s.bar}>
-        <TLNavigation title={record.title ?? ''} titleColor="#000" type={barType} />
-      </View>
+      <BadgePageBar title={record.title} type={barType} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={100}>
         <BadgeDisplay type="badge" data={record} />
-        <ChainInfo data={record} />
-        <RichBlock icon="Introduce" title="活动介绍" html={record.introduceRichText} />
-        <RichBlock icon="Badge" title="徽章介绍" html={record.collectionRichText} />
-        <IssuerCard data={record} />
-        <RichBlock icon="Lamp" title="数字徽章小贴士" html={record.tipsRichText} />
-        <View style={{ height: isNewIphone ? 134 : 100 }} />
+        <ActivityInfoBlocks data={record} />
       </ScrollView>
       {footer ? (
-        <MyFooter>
-          <View style={{ paddingHorizontal: 15, paddingVertical: 8 }}>
-            <FooterButton
-              text={footer.text}
-              look={footer.look}
-              deadline={status === EBadgeStatus.WinNotReceived ? deadline : undefined}
-              onPress={() => void onAction()}
-            />
-          </View>
-        </MyFooter>
+        <WideFooter
+          text={footer.text}
+          look={footer.look}
+          deadline={status === EBadgeStatus.WinNotReceived ? deadline : undefined}
+          onPress={() => void onAction()}
+        />
       ) : null}
       <ModelDraw
         status={drawPhase}
@@ -155,7 +148,11 @@ export function BadgeActivity() {
       >
         <Text style={s.text}>{REFUSAL_TEXT}</Text>
       </MyConfirm>
-      <RealNamePrompt visible={prompt !== undefined} html={prompt ?? ''} onClose={() => setPrompt(undefined)} />
+      <RealNamePrompt
+        visible={prompt !== undefined}
+        html={prompt ?? ''}
+        onClose={() => setPrompt(undefined)}
+      />
     </View>
   );
 }

@@ -7,19 +7,27 @@ import { useMode } from '@/contexts/ConfigContext';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useUser } from '@/hooks/useUser';
-import { TLNavigation } from '@/modules/TLNavigation';
 import { isNewIphone } from '@/utils/device';
 
 import { BadgeDisplay } from '../../components/BadgeDisplay';
 import { collectStyles } from '../../components/collect.styles';
 import { ChainInfo, IssuerCard, RichBlock } from '../../components/InfoBlocks';
-import { ShareIcon } from '../../components/ShareIcon';
+import { BadgePageBar } from '../../components/BadgePageBar';
 import { useScrolledBar } from '../../components/useScrolledBar';
-import { activityKey, asActivity, badgeOf, collectShareUrl, validActivityId } from '../../rules/activityRecord';
+import {
+  activityKey,
+  asActivity,
+  badgeOf,
+  collectShareUrl,
+  validActivityId,
+} from '../../rules/activityRecord';
 
 /** The badge with its chain data, introduction and issuer; shared as a link or a poster. */
 export function CollectDetail() {
-  const { id, checkState = true } = useParams<{ id?: number | string; checkState?: boolean | string }>();
+  const { id, checkState = true } = useParams<{
+    id?: number | string;
+    checkState?: boolean | string;
+  }>();
   const valid = validActivityId(id);
   const check = checkState === false || checkState === 'false' ? 'false' : 'true';
   const { data } = useMySWR(valid ? `${activityKey(id)}&checkState=${check}` : null);
@@ -33,14 +41,7 @@ export function CollectDetail() {
 
   return (
     <View style={s.page}>
-      <View style={s.bar}>
-        <TLNavigation
-          title={badge.title ?? ''}
-          titleColor="#000"
-          type={barType}
-          renderRightContent={<ShareIcon onPress={() => setShareVisible(true)} />}
-        />
-      </View>
+      <BadgePageBar title={badge.title} type={barType} onShare={() => setShareVisible(true)} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         <BadgeDisplay type="collect" data={record} />
         <ChainInfo data={record} full={false} />

@@ -5,10 +5,11 @@ import { useMode } from '@/contexts/ConfigContext';
 import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { PullToRefresh } from '@/modules/PullToRefresh';
-import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
 import { navHeight, screenHeight, screenWidth } from '@/utils/device';
 
+import { BadgePageBar } from '../../components/BadgePageBar';
 import { collectStyles } from '../../components/collect.styles';
 import { useScrolledBar } from '../../components/useScrolledBar';
 import { useBadgeFonts } from '../../fonts/badgeFonts';
@@ -52,17 +53,30 @@ function Group({ group }: { group: BadgeGroupRecord }) {
             accessibilityRole="button"
             accessibilityLabel={badge.title}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            onPress={() => router.navigate(RouteNames.CollectDetail, { id: badge.activityId, checkState: true })}
+            onPress={() =>
+              router.navigate(RouteNames.CollectDetail, { id: badge.activityId, checkState: true })
+            }
           >
-            <Image source={require('../../images/badgeBg.png')} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <Image
+              source={require('../../images/badgeBg.png')}
+              style={StyleSheet.absoluteFill}
+              resizeMode="stretch"
+            />
             <View style={styles.pictureBox}>
-              <Image source={{ uri: badge.previewUrl }} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={{ uri: badge.previewUrl }}
+                style={styles.picture}
+                resizeMode="contain"
+              />
             </View>
             <View style={styles.cardText}>
               <Text numberOfLines={1} style={styles.cardTitle}>
                 {badge.title ?? ''}
               </Text>
-              <Text numberOfLines={1} style={styles.issuer}>{`发行方：${badge.issuerName ?? ''}`}</Text>
+              <Text
+                numberOfLines={1}
+                style={styles.issuer}
+              >{`发行方：${badge.issuerName ?? ''}`}</Text>
             </View>
           </Pressable>
         ))}
@@ -75,12 +89,12 @@ function Group({ group }: { group: BadgeGroupRecord }) {
 export function MyBadge() {
   const s = useMode(collectStyles);
   const { barType, onScroll } = useScrolledBar(TLNavigationType.Transparents);
-  const { list, pullToRefreshProps } = useSWRList<BadgeGroupRecord>('/tCollectionUsers/findByUsers');
+  const { list, pullToRefreshProps } = useSWRList<BadgeGroupRecord>(
+    '/tCollectionUsers/findByUsers',
+  );
   return (
     <View style={s.page}>
-      <View style={s.bar}>
-        <TLNavigation title="我的数字徽章" titleColor="#000" type={barType} />
-      </View>
+      <BadgePageBar title="我的数字徽章" type={barType} />
       {list.length === 0 && !pullToRefreshProps.state ? (
         <ScrollView>
           <MyEmpty text="暂无徽章" width={120} height={120} mt={screenHeight * 0.2} />
@@ -105,7 +119,14 @@ const styles = StyleSheet.create({
   headPicture: { width: 32, height: 50 },
   headText: { alignItems: 'center', maxWidth: screenWidth - 120, marginHorizontal: 8 },
   theme: { fontSize: 18, fontWeight: 'bold', color: '#5A3A1A', textAlign: 'center' },
-  count: { marginTop: 4, paddingHorizontal: 8, borderRadius: 8, fontSize: 11, color: '#9E7B4B', backgroundColor: 'rgba(158, 123, 75, .1)' },
+  count: {
+    marginTop: 4,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    fontSize: 11,
+    color: '#9E7B4B',
+    backgroundColor: 'rgba(158, 123, 75, .1)',
+  },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 11 },
   card: { width: cardWidth, height: (cardWidth * 242) / 167, borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.8 },

@@ -1,9 +1,20 @@
 import { activityRoute } from '../../pages/activity/activityLists';
 import { claimDeadline, conditionText } from '../activityRecord';
-import { activityStatus, badgeStatus, drawAhead, EBadgeStatus, EStatusType } from '../activityStatus';
+import {
+  activityStatus,
+  badgeStatus,
+  drawAhead,
+  EBadgeStatus,
+  EStatusType,
+} from '../activityStatus';
 
 const now = new Date(2027, 0, 10, 12, 0, 0).getTime();
-const running = { id: 1, joinState: 1, startTime: '2027-01-01 00:00:00', endTime: '2027-01-31 00:00:00' };
+const running = {
+  id: 1,
+  joinState: 1,
+  startTime: '2027-01-01 00:00:00',
+  endTime: '2027-01-31 00:00:00',
+};
 const member = { signedIn: true, points: 500 };
 
 describe('badge activity status', () => {
@@ -30,17 +41,63 @@ describe('badge activity status', () => {
 describe('points activity status', () => {
   it.each([
     ['open', running, member, EStatusType.Begin],
-    ['a guest of an open one', { ...running, conditionCumulative: 100 }, { signedIn: false }, EStatusType.Begin],
+    [
+      'a guest of an open one',
+      { ...running, conditionCumulative: 100 },
+      { signedIn: false },
+      EStatusType.Begin,
+    ],
     ['short of points', { ...running, conditionCumulative: 800 }, member, EStatusType.NoIntegral],
     ['not begun', { ...running, startTime: '2027-02-01 00:00:00' }, member, EStatusType.NotBegin],
     ['over', { ...running, endTime: '2027-01-05 00:00:00' }, member, EStatusType.End],
-    ['withdrawn badge held elsewhere', { ...running, joinState: 2 }, member, EStatusType.ReceivedFromOther],
-    ['joined', { ...running, tmedalActivityUsers: { state: 1, joinState: true } }, member, EStatusType.Joined],
-    ['won', { ...running, tmedalActivityUsers: { state: 2, receiveState: 1, winTime: '2027-01-08 10:00:00' } }, member, EStatusType.WinNotReceived],
-    ['won five days ago', { ...running, tmedalActivityUsers: { state: 2, receiveState: 1, winTime: '2027-01-05 10:00:00' } }, member, EStatusType.WinTimeOut],
-    ['claimed', { ...running, tmedalActivityUsers: { state: 2, receiveState: 2 } }, member, EStatusType.WinReceived],
-    ['lost', { ...running, tmedalActivityUsers: { state: 3, joinState: true } }, member, EStatusType.NotWin],
-    ['a guest never sees a part', { ...running, tmedalActivityUsers: { state: 3 } }, { signedIn: false }, EStatusType.Begin],
+    [
+      'withdrawn badge held elsewhere',
+      { ...running, joinState: 2 },
+      member,
+      EStatusType.ReceivedFromOther,
+    ],
+    [
+      'joined',
+      { ...running, tmedalActivityUsers: { state: 1, joinState: true } },
+      member,
+      EStatusType.Joined,
+    ],
+    [
+      'won',
+      {
+        ...running,
+        tmedalActivityUsers: { state: 2, receiveState: 1, winTime: '2027-01-08 10:00:00' },
+      },
+      member,
+      EStatusType.WinNotReceived,
+    ],
+    [
+      'won five days ago',
+      {
+        ...running,
+        tmedalActivityUsers: { state: 2, receiveState: 1, winTime: '2027-01-05 10:00:00' },
+      },
+      member,
+      EStatusType.WinTimeOut,
+    ],
+    [
+      'claimed',
+      { ...running, tmedalActivityUsers: { state: 2, receiveState: 2 } },
+      member,
+      EStatusType.WinReceived,
+    ],
+    [
+      'lost',
+      { ...running, tmedalActivityUsers: { state: 3, joinState: true } },
+      member,
+      EStatusType.NotWin,
+    ],
+    [
+      'a guest never sees a part',
+      { ...running, tmedalActivityUsers: { state: 3 } },
+      { signedIn: false },
+      EStatusType.Begin,
+    ],
   ])('%s', (_name, record, viewer, expected) => {
     expect(activityStatus(record, viewer, now)).toBe(expected);
   });

@@ -34,7 +34,17 @@ const server = setupServer(
   http.get('*/app/users/getUsers', () => HttpResponse.json(user)),
   http.get('*/app/tMedalActivity/findById', () =>
     HttpResponse.json(
-      joined ? { ...activity, tmedalActivityUsers: { state: 1, joinState: true, lotteryCode: 'LS0001', collectionState: 1 } } : activity,
+      joined
+        ? {
+            ...activity,
+            tmedalActivityUsers: {
+              state: 1,
+              joinState: true,
+              lotteryCode: 'LS0001',
+              collectionState: 1,
+            },
+          }
+        : activity,
     ),
   ),
   http.get('*/app/tMedalActivity/joinIntegralActivit', () => {

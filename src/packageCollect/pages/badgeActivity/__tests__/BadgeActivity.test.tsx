@@ -14,7 +14,11 @@ const activity = {
   activityType: 2,
   joinState: 1,
   endTime: '2099-01-01 00:00:00',
-  tcollection: { title: '纸上春秋', previewUrl: 'https://oss.example.com/p.png', badgeUrl: 'https://oss.example.com/p.png' },
+  tcollection: {
+    title: '纸上春秋',
+    previewUrl: 'https://oss.example.com/p.png',
+    badgeUrl: 'https://oss.example.com/p.png',
+  },
 };
 
 let joinAnswer: boolean | object = true;
@@ -53,7 +57,8 @@ it.each([
   joinAnswer = answer;
   await openPage();
   fireEvent.press(screen.getByRole('button', { name: '立即参与' }));
-  const found = shown === '开始抽奖' ? await screen.findByLabelText(shown) : await screen.findByText(shown);
+  const found =
+    shown === '开始抽奖' ? await screen.findByLabelText(shown) : await screen.findByText(shown);
   expect(found).toBeTruthy();
 });
 
