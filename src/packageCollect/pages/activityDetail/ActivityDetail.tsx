@@ -3,8 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { MyConfirm } from '@/components/custom/MyConfirm';
 import { MyFooter } from '@/components/custom/MyFooter';
-import { MyPoster } from '@/components/custom/MyPoster';
-import { MyShare } from '@/components/custom/MyShare';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
@@ -23,6 +21,7 @@ import { BadgeDisplay } from '../../components/BadgeDisplay';
 import { collectStyles } from '../../components/collect.styles';
 import { FooterButton } from '../../components/FooterButton';
 import { BadgePageBar, WideFooter } from '../../components/BadgePageBar';
+import { BadgeShareSheet } from '../../components/BadgeShareSheet';
 import { ActivityInfoBlocks, InfoBlock } from '../../components/InfoBlocks';
 import { RealNamePrompt } from '../../components/RealNamePrompt';
 import { useScrolledBar } from '../../components/useScrolledBar';
@@ -217,26 +216,19 @@ export function ActivityDetail() {
       >
         <Text style={[d.dialogCode, fonts.condensed]}>{code ?? ''}</Text>
       </MyConfirm>
-      <MyShare
+      <BadgeShareSheet
         visible={shareVisible}
         onClose={() => setShareVisible(false)}
-        types={['Wechat', 'Sina', 'QQ', 'Link', 'Poster']}
-        shareName={record.title ?? ''}
-        shareText=" "
-        shareImage={record.shareImg}
-        shareUrl={shareUrl}
-        analysisExtras={{ page: '活动详情' }}
-      >
-        {arrived ? (
-          <MyPoster
-            type="activity"
-            cover={record.shareImg}
-            title={record.title}
-            content=""
-            qrcode={shareUrl}
-          />
-        ) : null}
-      </MyShare>
+        name={record.title}
+        image={record.shareImg}
+        url={shareUrl}
+        page="活动详情"
+        poster={
+          arrived
+            ? { type: 'activity', cover: record.shareImg, title: record.title, content: '' }
+            : undefined
+        }
+      />
       <LoadingOverlay showLoading={busy} />
       <RealNamePrompt
         visible={prompt !== undefined}

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { MyPoster } from '@/components/custom/MyPoster';
-import { MyShare } from '@/components/custom/MyShare';
 import { useMode } from '@/contexts/ConfigContext';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
@@ -13,6 +11,7 @@ import { BadgeDisplay } from '../../components/BadgeDisplay';
 import { collectStyles } from '../../components/collect.styles';
 import { ChainInfo, IssuerCard, RichBlock } from '../../components/InfoBlocks';
 import { BadgePageBar } from '../../components/BadgePageBar';
+import { BadgeShareSheet } from '../../components/BadgeShareSheet';
 import { useScrolledBar } from '../../components/useScrolledBar';
 import {
   activityKey,
@@ -49,27 +48,25 @@ export function CollectDetail() {
         <IssuerCard data={record} />
         <Text style={[s.support, { marginBottom: isNewIphone ? 80 : 30 }]}>zeda提供技术支持</Text>
       </ScrollView>
-      <MyShare
+      <BadgeShareSheet
         visible={shareVisible}
         onClose={() => setShareVisible(false)}
-        types={['Wechat', 'Sina', 'QQ', 'Link', 'Poster']}
-        shareName={record.title ?? ''}
-        shareText=" "
-        shareImage={badge.previewUrl}
-        shareUrl={shareUrl}
-        analysisExtras={{ page: '藏品详情' }}
-      >
-        {record.id !== undefined ? (
-          <MyPoster
-            type="collect"
-            user={userInfo}
-            cover={badge.previewUrl}
-            title={record.title}
-            content={badge.contractAddress}
-            qrcode={shareUrl}
-          />
-        ) : null}
-      </MyShare>
+        name={record.title}
+        image={badge.previewUrl}
+        url={shareUrl}
+        page="藏品详情"
+        poster={
+          record.id !== undefined
+            ? {
+                type: 'collect',
+                user: userInfo,
+                cover: badge.previewUrl,
+                title: record.title,
+                content: badge.contractAddress,
+              }
+            : undefined
+        }
+      />
     </View>
   );
 }
