@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { apiHost } from '@/api/config';
-import { originOf, WebFrame } from '@/native/webView';
+import { WebFrame } from '@/native/webView';
 import { markBankCancelled } from '@/pages/lesson/confirm/pay';
 import { statusBarHeight } from '@/utils/device';
 
