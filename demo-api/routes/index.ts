@@ -13,6 +13,7 @@ import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { share } from './share';
 import { daily } from './daily';
+import { topicRoutes } from './topics';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, share, daily];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, share, daily, topicRoutes];

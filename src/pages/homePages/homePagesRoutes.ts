@@ -1,4 +1,6 @@
 import { Daily } from '@/pages/homePages/daily/Daily';
+import { Theme } from '@/pages/homePages/theme/Theme';
+import { ThemeDetail } from '@/pages/homePages/themeDetail/ThemeDetail';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
@@ -11,7 +13,7 @@ export const homePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Search, component: PlaceholderPage },
   { name: RouteNames.NavigatePage, component: PlaceholderPage },
   { name: RouteNames.Recommend, component: PlaceholderPage },
-  { name: RouteNames.Theme, component: PlaceholderPage },
-  { name: RouteNames.ThemeDetail, component: PlaceholderPage },
+  { name: RouteNames.Theme, component: Theme },
+  { name: RouteNames.ThemeDetail, component: ThemeDetail },
   { name: RouteNames.ThemeConfirm, component: PlaceholderPage },
 ];
