@@ -2,18 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { post } from '@/api/request';
 import { MyImage } from '@/components/custom/MyImage';
+import { ShareFavouriteActions } from '@/components/ShareFavouriteActions';
 import { MyPoster } from '@/components/custom/MyPoster';
 import { MyShare } from '@/components/custom/MyShare';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { CollectionType, useCollectionToggle } from '@/hooks/useCollectionToggle';
 import { useDidShow } from '@/hooks/useDidShow';
-import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
-import { toast } from '@/modules/toast';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { addBackListener } from '@/native/backKey';
 import { RouteNames } from '@/router/RouteNames';
@@ -138,18 +137,7 @@ export function Lesson() {
     router.replace(RouteNames.Login, { path: RouteNames.Lesson, id, sourcePage, sourceSection });
   };
 
-  const [toggleFavourite] = useLock(async () => {
-    if (!isLogin) return toLogin();
-    if (record.id === undefined) return;
-    try {
-      await post('aUsersCollection/', { type: 1, otherId: record.id });
-    } catch {
-      return; // the client has shown the server's message
-    }
-    const now = !record.collection;
-    toast.success(now ? '已收藏' : '取消收藏');
-    await mutate((d) => (d ? { ...d, collection: now } : d), { revalidate: true });
-  });
+  const toggleFavourite = useCollectionToggle(CollectionType.Course, record, mutate, toLogin);
 
   const [shareVisible, setShareVisible] = useState(false);
   const onShare = () => {
@@ -175,23 +163,7 @@ export function Lesson() {
         type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
         goBack={leave}
         renderRightContent={
-          <View style={sty.navRight}>
-            <Pressable accessibilityRole="button" accessibilityLabel="分享" style={sty.navIcon} onPress={onShare}>
-              <MyImage name={pick('Share', 'ShareDark')} width={16} height={16} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={record.collection ? '取消收藏' : '收藏'}
-              style={sty.navIcon}
-              onPress={() => void toggleFavourite()}
-            >
-              <MyImage
-                name={record.collection ? pick('FavoriteActive', 'FavoriteActiveDark') : pick('Favorite', 'FavoriteDark')}
-                width={25}
-                height={25}
-              />
-            </Pressable>
-          </View>
+          <ShareFavouriteActions collection={record.collection} onShare={onShare} onFavourite={() => void toggleFavourite()} />
         }
       />
       {isOffline ? (

@@ -1,8 +1,6 @@
 // Colours that follow the display mode are [light, dark] pairs.
 export const themeDetailStyles = {
   page: { flex: 1, backgroundColor: ['#F7F7F7', '#14181A'] },
-  navRight: { flexDirection: 'row', alignItems: 'center' },
-  navIcon: { paddingHorizontal: 6 },
   module: { marginBottom: 10, paddingTop: 15, backgroundColor: ['#fff', 'rgba(255, 255, 255, .04)'] },
   moduleHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
   moduleBar: { width: 3, height: 14, marginRight: 6, backgroundColor: '#9E7B4B' },

@@ -4,18 +4,18 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { post } from '@/api/request';
 import { MyFooter } from '@/components/custom/MyFooter';
-import { MyImage } from '@/components/custom/MyImage';
 import { MyPoster } from '@/components/custom/MyPoster';
 import { MyRichText } from '@/components/custom/MyRichText';
 import { MyShare } from '@/components/custom/MyShare';
+import { ShareFavouriteActions } from '@/components/ShareFavouriteActions';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
+import { CollectionType, useCollectionToggle } from '@/hooks/useCollectionToggle';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { useThemePrice } from '@/hooks/useThemePrice';
 import { useUser } from '@/hooks/useUser';
-import { toast } from '@/modules/toast';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import { RouteNames } from '@/router/RouteNames';
@@ -78,18 +78,7 @@ export function ThemeDetail() {
   const onMember = () => (isLogin ? router.navigate(RouteNames.MemberCenter) : toLogin());
   const onStudy = () => (isLogin ? router.navigate(RouteNames.Study) : toLogin());
 
-  const [toggleFavourite] = useLock(async () => {
-    if (!isLogin) return toLogin();
-    if (topic.id === undefined) return;
-    try {
-      await post('aUsersCollection/', { type: 0, otherId: topic.id });
-    } catch {
-      return;
-    }
-    const now = !topic.collection;
-    toast.success(now ? '已收藏' : '取消收藏');
-    await mutate((d) => (d ? { ...d, collection: now } : d), { revalidate: true });
-  });
+  const toggleFavourite = useCollectionToggle(CollectionType.Topic, topic, mutate, toLogin);
 
   const onShare = () => (isLogin ? setShareVisible(true) : toLogin());
   const shareUrl = topic.id === undefined ? '' : themeShareUrl(topic.id, user.id);
@@ -161,23 +150,7 @@ export function ThemeDetail() {
         title={themeTitle(topic.name)}
         type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
         renderRightContent={
-          <View style={sty.navRight}>
-            <Pressable accessibilityRole="button" accessibilityLabel="分享" style={sty.navIcon} onPress={onShare}>
-              <MyImage name={pick('Share', 'ShareDark')} width={16} height={16} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={topic.collection ? '取消收藏' : '收藏'}
-              style={sty.navIcon}
-              onPress={() => void toggleFavourite()}
-            >
-              <MyImage
-                name={topic.collection ? pick('FavoriteActive', 'FavoriteActiveDark') : pick('Favorite', 'FavoriteDark')}
-                width={25}
-                height={25}
-              />
-            </Pressable>
-          </View>
+          <ShareFavouriteActions collection={topic.collection} onShare={onShare} onFavourite={() => void toggleFavourite()} />
         }
       />
       <ScrollView>
