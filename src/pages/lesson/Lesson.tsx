@@ -22,13 +22,13 @@ import { isNewIphone, screenWidth } from '@/utils/device';
 import { LessonChapterPicker } from './components/LessonChapterPicker';
 import { LessonDesc } from './components/LessonDesc';
 import { LessonFooter } from './components/LessonFooter';
-import { type ChapterOffset, LessonMenu } from './components/LessonMenu';
+import { LessonMenu, type LessonMenuHandle } from './components/LessonMenu';
 import { useCourseEvents } from './components/courseEvents';
 import { usePlayer, usePlayerCtrl } from './CourseContext';
 import { courseKey, deriveCourse, readCourse, sameId } from './courseRecord';
 import { useCourse } from './hooks/useCourse';
 import { lessonStyles } from './Lesson.styles';
-import { chapterOffset, courseTitle, validCourseId } from './lessonPageRules';
+import { courseTitle, validCourseId } from './lessonPageRules';
 
 type Tab = 'desc' | 'menu';
 
@@ -71,8 +71,7 @@ export function Lesson() {
 
   const [tab, setTab] = useState<Tab>(params.lessonId !== undefined && params.lessonId !== '' ? 'menu' : 'desc');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const offsets = useRef<ChapterOffset[]>([]);
-  const scroll = useRef<ScrollView>(null);
+  const menu = useRef<LessonMenuHandle>(null);
   const [me] = useState(() => Symbol('lesson-page'));
 
   // Latest values for handlers registered once.
@@ -158,12 +157,42 @@ export function Lesson() {
 
   const onPickChapter = (chapterId: number) => {
     setPickerVisible(false);
-    scroll.current?.scrollTo({ x: 0, y: chapterOffset(offsets.current, chapterId), animated: true });
+    menu.current?.scrollToChapter(chapterId);
   };
 
   const isFull = courseCtrl.isFull;
   const hasChapters = Array.isArray(record.curriculumChapters) && record.curriculumChapters.length > 0;
   const bandHeight = 0.56 * screenWidth;
+
+  const tabs = (
+    <View style={sty.tabs}>
+      {(
+        [
+          ['desc', '简介'],
+          ['menu', '目录'],
+        ] as const
+      ).map(([value, label]) => (
+        <Pressable
+          key={value}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === value }}
+          style={sty.tab}
+          onPress={() => setTab(value)}
+        >
+          <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
+          {tab === value && <View style={sty.tabBar} />}
+        </Pressable>
+      ))}
+      <View style={sty.flex} />
+      {tab === 'menu' && hasChapters && (
+        <Pressable accessibilityRole="button" style={sty.chapters} onPress={() => setPickerVisible((v) => !v)}>
+          <MyImage name={pick('Collection', 'CollectionDark')} width={18} height={18} />
+          <Text style={sty.chaptersText}>章节</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+  const end = <View style={{ height: isNewIphone ? 100 : 66 }} />;
 
   return (
     <View style={sty.page}>
@@ -197,42 +226,21 @@ export function Lesson() {
       ) : (
         <View testID="player-band" style={{ width: screenWidth, height: bandHeight }} />
       )}
-      <ScrollView ref={scroll} scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
-        <View style={sty.tabs}>
-          {(
-            [
-              ['desc', '简介'],
-              ['menu', '目录'],
-            ] as const
-          ).map(([value, label]) => (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === value }}
-              style={sty.tab}
-              onPress={() => setTab(value)}
-            >
-              <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
-              {tab === value && <View style={sty.tabBar} />}
-            </Pressable>
-          ))}
-          <View style={sty.flex} />
-          {tab === 'menu' && hasChapters && (
-            <Pressable accessibilityRole="button" style={sty.chapters} onPress={() => setPickerVisible((v) => !v)}>
-              <MyImage name={pick('Collection', 'CollectionDark')} width={18} height={18} />
-              <Text style={sty.chaptersText}>章节</Text>
-            </Pressable>
-          )}
-        </View>
-        {failed ? (
+      {failed ? (
+        <ScrollView scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
+          {tabs}
           <MyLoadFailed text="课程加载失败，请稍后重试" onRetry={() => void mutate()} mt={60} />
-        ) : tab === 'desc' ? (
+        </ScrollView>
+      ) : tab === 'desc' ? (
+        <ScrollView scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
+          {tabs}
           <LessonDesc data={record} />
-        ) : (
-          <LessonMenu data={record} onMenuLayout={(list) => (offsets.current = list)} />
-        )}
-        <View style={{ height: isNewIphone ? 100 : 66 }} />
-      </ScrollView>
+          {end}
+        </ScrollView>
+      ) : (
+        // The chapter list is a virtualised list of its own, with the tabs on top.
+        <LessonMenu ref={menu} data={record} header={tabs} footer={end} scrollEnabled={!isFull} />
+      )}
       {!isFull && <LessonFooter data={record} />}
       <LessonChapterPicker
         data={record}
