@@ -13,7 +13,6 @@ import {
   topics,
   zoneLists,
 } from '../data/home';
-import { currentUser } from '../state';
 import { page, type RouteTable } from '../types';
 
 /** A course as the lists send it: no chapters or lessons, with its topics and column flag. */
@@ -58,5 +57,4 @@ export const home: RouteTable = {
       topics.map(({ curriculumIds, ...t }) => ({ ...t, curriculumNum: curriculumIds.length })),
       query,
     ),
-  'GET /usersMessage/messageNum': (req) => (currentUser(req) ? { messages: 2, notice: 1 } : { messages: 0, notice: 0 }),
 };
