@@ -12,6 +12,7 @@ import { orders } from './orders';
 import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { messages } from './messages';
+import { medalActivity } from './medalActivity';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, messages];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, messages, medalActivity];
