@@ -13,6 +13,8 @@ import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { messages } from './messages';
 import { medalActivity } from './medalActivity';
+import { share } from './share';
+import { daily } from './daily';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, messages, medalActivity];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, messages, medalActivity, share, daily];

@@ -1,3 +1,4 @@
+import { Daily } from '@/pages/homePages/daily/Daily';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
@@ -6,7 +7,7 @@ import { Message } from './message/Message';
 
 /** Home's own pages: the calendar, messages, search, lists and topics. */
 export const homePagesRoutes: RouteEntry[] = [
-  { name: RouteNames.Daily, component: PlaceholderPage },
+  { name: RouteNames.Daily, component: Daily },
   { name: RouteNames.DailyList, component: PlaceholderPage },
   { name: RouteNames.Message, component: Message },
   { name: RouteNames.Search, component: PlaceholderPage },
