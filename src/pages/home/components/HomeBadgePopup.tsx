@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
@@ -28,6 +29,8 @@ const forget = () => void storage.showBadge.remove().catch(() => undefined);
 /** Above Home: the picture of the badge activity the server picks for a signed-in user. */
 export const HomeBadgePopup = observer(function HomeBadgePopup() {
   const { isLogin } = useUser();
+  // It lies above Home only: a page opened over Home (the launch advert) is never covered.
+  const focused = useIsFocused();
   // Read straight from the query cache: its own rules refetch it, not the screen's focus.
   const { data } = useSWR<unknown>(isLogin ? BADGE_ACTIVITY_KEY : null);
   const activity = isLogin ? badgeActivityOf(data) : null;
@@ -45,7 +48,7 @@ export const HomeBadgePopup = observer(function HomeBadgePopup() {
 
   return (
     <TLModal
-      visible={modalStore.homeBadgeVisible}
+      visible={modalStore.homeBadgeVisible && focused}
       justifyContent={TLModalJustifyContent.center}
       maskClosable={false}
       onClose={close}
