@@ -6,6 +6,7 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { appName, universalLink, wechatAppId } from '@/api/config';
 import { get, post } from '@/api/request';
+import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
 import { AppProviders } from '@/contexts/AppProviders';
 import { GlobalProvider } from '@/contexts/GlobalContext';
 import { UMInit } from '@/native/analytics';
@@ -113,9 +114,18 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+/** The last line of defence: a drawing error outside any page still shows a retry. */
+export function SafeApp() {
+  return (
+    <MyErrorBoundary>
+      <App />
+    </MyErrorBoundary>
+  );
+}
+
 /** Font scaling off, then the root component registered with the platform. */
 export function registerApp() {
   switchFontScalingOff();
-  registerRootComponent(App);
-  if (appName !== 'main') AppRegistry.registerComponent(appName, () => App);
+  registerRootComponent(SafeApp);
+  if (appName !== 'main') AppRegistry.registerComponent(appName, () => SafeApp);
 }

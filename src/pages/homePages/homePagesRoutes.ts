@@ -5,11 +5,14 @@ import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
+import { DailyList } from './dailyList/DailyList';
+import { Message } from './message/Message';
+
 /** Home's own pages: the calendar, messages, search, lists and topics. */
 export const homePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Daily, component: Daily },
-  { name: RouteNames.DailyList, component: PlaceholderPage },
-  { name: RouteNames.Message, component: PlaceholderPage },
+  { name: RouteNames.DailyList, component: DailyList },
+  { name: RouteNames.Message, component: Message },
   { name: RouteNames.Search, component: PlaceholderPage },
   { name: RouteNames.NavigatePage, component: PlaceholderPage },
   { name: RouteNames.Recommend, component: PlaceholderPage },
