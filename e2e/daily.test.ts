@@ -11,11 +11,7 @@ describe('the daily culture calendar', () => {
   before(async () => {
     stack = await startStack();
   });
-  beforeEach(async () => {
-    await stack.reset();
-    // No badge popup over Home: these tests are about other things.
-    await stack.script({ method: 'GET', path: '/tMedalActivity/queryActivityByUsers', status: 200, body: {} });
-  });
+  beforeEach(() => stack.reset());
   after(() => stack.close());
 
   it('opens the calendar, goes back a day and likes that day’s item', async () => {

@@ -10,11 +10,7 @@ describe('sharing a course', () => {
   before(async () => {
     stack = await startStack();
   });
-  beforeEach(async () => {
-    await stack.reset();
-    // No badge popup over Home: these tests are about other things.
-    await stack.script({ method: 'GET', path: '/tMedalActivity/queryActivityByUsers', status: 200, body: {} });
-  });
+  beforeEach(() => stack.reset());
   after(() => stack.close());
 
   it('copies the link and reports the share; a platform share reports once confirmed', async () => {

@@ -8,11 +8,7 @@ describe('special topics', () => {
   before(async () => {
     stack = await startStack();
   });
-  beforeEach(async () => {
-    await stack.reset();
-    // No badge popup over Home: these tests are about other things.
-    await stack.script({ method: 'GET', path: '/tMedalActivity/queryActivityByUsers', status: 200, body: {} });
-  });
+  beforeEach(() => stack.reset());
   after(() => stack.close());
 
   it('opens the list from Home, takes a free topic and offers to study it', async () => {
