@@ -13,7 +13,6 @@ import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { appSetting } from './appSetting';
 import { member } from './member';
-import { special } from './special';
 import { agreement } from './agreement';
 import { badges } from './badges';
 import { share } from './share';
@@ -21,6 +20,10 @@ import { classify } from './classify';
 import { search } from './search';
 import { study } from './study';
 import { mine } from './mine';
+import { messages } from './messages';
+import { medalActivity } from './medalActivity';
+import { daily } from './daily';
+import { topicRoutes } from './topics';
 
 /** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
 export const routes: RouteTable[] = [
@@ -38,7 +41,6 @@ export const routes: RouteTable[] = [
   lessonNotesRoutes,
   appSetting,
   member,
-  special,
   agreement,
   badges,
   share,
@@ -46,4 +48,8 @@ export const routes: RouteTable[] = [
   search,
   study,
   mine,
+  messages,
+  medalActivity,
+  daily,
+  topicRoutes,
 ];
