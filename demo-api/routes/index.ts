@@ -13,7 +13,7 @@ import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { appSetting } from './appSetting';
 import { member } from './member';
-import { agreement } from './agreement';
+import { inAppAgreementRoutes } from './inAppAgreements';
 import { badges } from './badges';
 import { share } from './share';
 import { classify } from './classify';
@@ -41,7 +41,7 @@ export const routes: RouteTable[] = [
   lessonNotesRoutes,
   appSetting,
   member,
-  agreement,
+  inAppAgreementRoutes,
   badges,
   share,
   classify,
