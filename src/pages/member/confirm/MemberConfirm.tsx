@@ -73,8 +73,8 @@ export function MemberConfirm() {
 
   const storePurchase = async (orderNo: string, payAmount: number | string) => {
     release();
-    const callback: PurchaseCallback = (result, info) => {
-      if (!isOwnPurchase(info, orderNo)) return;
+    const callback: PurchaseCallback = (result, resultOrderNo) => {
+      if (!isOwnPurchase(resultOrderNo, orderNo)) return;
       release();
       setStoreWaiting(false);
       if (result === 'err') {

@@ -29,17 +29,12 @@ export interface PendingOrder {
 
 export type PendingMap = Record<string, PendingOrder[]>;
 
-/** Which purchase a result is about: its product, and its order when known. */
-export interface PurchaseInfo {
-  productId: string;
-  orderNo?: string;
-}
-
 /**
  * Called with nothing once the server has a purchase, with "err" when it does
- * not; the second argument says whose purchase it was.
+ * not; `orderNo` names the order the result belongs to (none for a purchase
+ * the app has no order of), so a screen acts only on the purchase it started.
  */
-export type PurchaseCallback = (result?: 'err', purchase?: PurchaseInfo) => void;
+export type PurchaseCallback = (result: 'err' | undefined, orderNo?: string) => void;
 
 export interface ApplePayDeps {
   store: Pick<
@@ -98,8 +93,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
     if (rest.length) map[productId] = rest;
     else delete map[productId];
   }
-  const call = (result: 'err' | undefined, productId: string, order?: PendingOrder) =>
-    callback?.(result, { productId, ...(order ? { orderNo: order.orderNo } : {}) });
+  const call = (result: 'err' | undefined, order?: PendingOrder) => callback?.(result, order?.orderNo);
 
   /** The order a purchase was bought for. */
   async function orderFor(purchase: StorePurchase, productId: string): Promise<PendingOrder | undefined> {
@@ -137,7 +131,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
       } catch {
         // The order stays pending with its transaction; the store keeps the
         // transaction unfinished and hands it over again at the next start.
-        call('err', productId, order);
+        call('err', order);
         return;
       }
       reported.add(purchase.transactionId);
@@ -147,7 +141,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
       }
       // Finished only now that the server has the receipt.
       await deps.store.finishPurchase(purchase).catch(() => undefined);
-      call(undefined, productId, order);
+      call(undefined, order);
     } finally {
       reporting.delete(purchase.transactionId);
     }
@@ -163,7 +157,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
     await loadMap();
     removeEntry(productId, order);
     await save();
-    call('err', productId, order);
+    call('err', order);
   }
 
   function onFetchProducts() {

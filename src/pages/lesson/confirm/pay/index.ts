@@ -1,6 +1,6 @@
 // The payment service of the purchase screens.
 export { AliPay, AlipayResultStatus, alipayTable } from './alipay';
-export { applePay, applePayService, appleProductIds, getProductId, VIP_PRODUCT_ID, type PurchaseCallback, type PurchaseInfo } from './applePay';
+export { applePay, applePayService, appleProductIds, getProductId, VIP_PRODUCT_ID, type PurchaseCallback } from './applePay';
 export { markBankCancelled } from './bankCancel';
 export { onPay, type OnPayRequest } from './onPay';
 export { createRecharge, platformOptions, proposeRecharge, rechargePay, shortfallOf, type RechargeOption, type RechargeProposal } from './recharge';

@@ -86,7 +86,7 @@ it('keeps a refused report pending and unfinished, and settles it once after a r
   await before.componentDidMount(callback);
   await before.applePay({ orderNo: 'R1', payAmount: 68 }, PACK);
   await flushAsync();
-  expect(callback).toHaveBeenCalledWith('err', { productId: PACK, orderNo: 'R1' }); // the waiting screen's spinner ends
+  expect(callback).toHaveBeenCalledWith('err', 'R1'); // the waiting screen's spinner ends
   expect(storeState().finished).toEqual([]);
   expect((await storage.payMap.get())[PACK]).toHaveLength(1);
 
@@ -126,7 +126,7 @@ it('ends the wait only on a purchase failure of the product being bought', async
   expect(callback).not.toHaveBeenCalled();
   emitStoreFailure({ kind: 'purchase', productId: [VIP], code: 'E_USER_CANCELLED' });
   await flushAsync();
-  expect(callback).toHaveBeenCalledWith('err', { productId: VIP, orderNo: 'V1' });
+  expect(callback).toHaveBeenCalledWith('err', 'V1');
   expect(await service.pending()).toEqual({});
 });
 
