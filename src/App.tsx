@@ -25,6 +25,7 @@ import { applePayService } from '@/pages/lesson/confirm/pay/applePay';
 import { storage } from '@/storage';
 import { deviceAddress, deviceName, isIOS } from '@/utils/device';
 import { getInitialURL, onURLChange } from '@/utils/linking';
+import { registJPushWhenSignedIn } from '@/utils/push';
 
 // Load-time steps: once per process, after everything above has loaded
 // (the device values are measured by then; their address queries fill in later).
@@ -70,6 +71,7 @@ export default function App() {
   useEffect(() => {
     getInitialURL();
     void reportStartup();
+    void registJPushWhenSignedIn();
     const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     const removeURLListener = addURLListener(onURLChange);
     return () => {

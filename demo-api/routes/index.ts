@@ -11,9 +11,10 @@ import { kit } from './kit';
 import { orders } from './orders';
 import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
+import { share } from './share';
 import { member } from './member';
 import { special } from './special';
 import { agreement } from './agreement';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, member, special, agreement];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, member, special, agreement, share];

@@ -13,7 +13,9 @@ import { MyLessonItem } from './MyLessonItem';
 import { MyLessonRecord } from './MyLessonRecord';
 import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
+import { MyPoster } from './MyPoster';
 import { MyRichText } from './MyRichText';
+import { MyShare } from './MyShare';
 import { MySlide } from './MySlide';
 import { MyTheme } from './MyTheme';
 
@@ -39,9 +41,9 @@ export const MyComponents = {
   // MyPlayer,
   // MyAudioPlayer,
   MySlide,
-  // MyPoster,
+  MyPoster,
   MyAddition,
-  // MyShare,
+  MyShare,
   MyPayment,
   MyApplePayToast,
   MyPayResult,
@@ -60,7 +62,9 @@ export {
   MyLessonRecord,
   MyPayment,
   MyPayResult,
+  MyPoster,
   MyRichText,
+  MyShare,
   MySlide,
   MyTheme,
 };
@@ -68,5 +72,8 @@ export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
 export type { MyEmptyProps } from './MyEmpty';
 export type { MyFooterProps } from './MyFooter';
+export type { MyPosterProps, MyPosterType } from './MyPoster';
+export type { MyShareProps } from './MyShare';
+export type { ShareGiftType, ShareType } from './myShare/shareRules';
 
 export default MyComponents;

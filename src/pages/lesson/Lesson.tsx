@@ -4,6 +4,8 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 
 import { post } from '@/api/request';
 import { MyImage } from '@/components/custom/MyImage';
+import { MyPoster } from '@/components/custom/MyPoster';
+import { MyShare } from '@/components/custom/MyShare';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
 import { useLock } from '@/hooks/useLock';
@@ -28,7 +30,7 @@ import { usePlayer, usePlayerCtrl } from './CourseContext';
 import { courseKey, deriveCourse, sameId } from './courseRecord';
 import { useCourse } from './hooks/useCourse';
 import { lessonStyles } from './Lesson.styles';
-import { chapterOffset, courseTitle, validCourseId } from './lessonPageRules';
+import { chapterOffset, courseShare, courseTitle, validCourseId } from './lessonPageRules';
 
 type Tab = 'desc' | 'menu';
 
@@ -149,10 +151,12 @@ export function Lesson() {
     await mutate((d) => (d ? { ...d, collection: now } : d), { revalidate: true });
   });
 
+  const [shareVisible, setShareVisible] = useState(false);
   const onShare = () => {
     if (!isLogin) return toLogin();
-    // The share sheet (MyShare) mounts here once it is part of the app.
+    setShareVisible(true);
   };
+  const share = useMemo(() => courseShare(record, user.id), [record, user.id]);
 
   const onPickChapter = (chapterId: number) => {
     setPickerVisible(false);
@@ -236,6 +240,9 @@ export function Lesson() {
         onSelect={onPickChapter}
         onClose={() => setPickerVisible(false)}
       />
+      <MyShare visible={shareVisible} onClose={() => setShareVisible(false)} {...share.sheet}>
+        {share.poster && <MyPoster {...share.poster} />}
+      </MyShare>
     </View>
   );
 }
