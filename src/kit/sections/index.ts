@@ -8,6 +8,7 @@ import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
 import { PickerSection } from './PickerSection';
 import { FormSection } from './FormSection';
+import { CalendarSection } from './CalendarSection';
 import { PlayerSection } from './PlayerSection';
 import { ToastSection } from './ToastSection';
 
@@ -29,4 +30,5 @@ export const kitSections: KitSection[] = [
   { key: 'player', Component: PlayerSection },
   { key: 'picker', Component: PickerSection },
   { key: 'form', Component: FormSection },
+  { key: 'calendar', Component: CalendarSection },
 ];
