@@ -9,3 +9,5 @@ export * from './LoadingOverlay';
 export * from './TLToast';
 export * from './TLNavigation';
 export { toast } from './toast';
+export { TLPicker, TLPickerTitle, TLPickerView } from './TLPicker';
+export type { OptionId, TLPickerProps } from './TLPicker';

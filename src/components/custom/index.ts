@@ -4,36 +4,42 @@
 import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
+import { MyCalendar } from './MyCalendar';
 import { MyConfirm } from './MyConfirm';
 import { MyEmpty } from './MyEmpty';
 import { MyFooter } from './MyFooter';
 import { MyImage } from './MyImage';
 import { MyLesson } from './MyLesson';
 import { MyLessonItem } from './MyLessonItem';
+import { MyLabel } from './MyLabel';
 import { MyLessonRecord } from './MyLessonRecord';
 import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
+import { MyPicker } from './MyPicker';
 import { MyPoster } from './MyPoster';
+import { MyRadio } from './MyRadio';
 import { MyRichText } from './MyRichText';
+import { MySelect } from './MySelect';
 import { MyShare } from './MyShare';
 import { MySlide } from './MySlide';
+import { MyTag } from './MyTag';
 import { MyTheme } from './MyTheme';
 
 export const MyComponents = {
-  // MyTag,
-  // MyLabel,
+  MyTag,
+  MyLabel,
   MyFooter,
   MyButton,
-  // MyPicker,
-  // MySelect,
-  // MyRadio,
+  MyPicker,
+  MySelect,
+  MyRadio,
   // MyDatePicker,
   MyEmpty,
   MyImage,
   MyLessonItem,
   MyLesson,
   MyLessonRecord,
-  // MyCalendar,
+  MyCalendar,
   // MyCoupon,
   MyTheme,
   MyConfirm,
@@ -67,6 +73,12 @@ export {
   MyShare,
   MySlide,
   MyTheme,
+  MyTag,
+  MyLabel,
+  MyPicker,
+  MySelect,
+  MyRadio,
+  MyCalendar,
 };
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
@@ -75,5 +87,11 @@ export type { MyFooterProps } from './MyFooter';
 export type { MyPosterProps, MyPosterType } from './MyPoster';
 export type { MyShareProps } from './MyShare';
 export type { ShareGiftType, ShareType } from './myShare/shareRules';
+export type { MyTagProps } from './MyTag';
+export type { MyLabelProps } from './MyLabel';
+export type { MyPickerProps, TreeOption } from './MyPicker';
+export type { MySelectProps } from './MySelect';
+export type { MyRadioProps } from './MyRadio';
+export type { DayCell, MyCalendarProps } from './MyCalendar';
 
 export default MyComponents;

@@ -6,6 +6,9 @@ import { ModalSection } from './ModalSection';
 import { NavigationSection } from './NavigationSection';
 import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
+import { PickerSection } from './PickerSection';
+import { FormSection } from './FormSection';
+import { CalendarSection } from './CalendarSection';
 import { PlayerSection } from './PlayerSection';
 import { ToastSection } from './ToastSection';
 
@@ -25,4 +28,7 @@ export const kitSections: KitSection[] = [
   { key: 'palette', Component: PaletteSection },
   { key: 'pagedList', Component: PagedListSection },
   { key: 'player', Component: PlayerSection },
+  { key: 'picker', Component: PickerSection },
+  { key: 'form', Component: FormSection },
+  { key: 'calendar', Component: CalendarSection },
 ];

@@ -65,7 +65,7 @@ describe('grid tap rule', () => {
     ['link', label(ELabelType.Link, 'https://h.cn/x'), false, { kind: 'navigate', name: RouteNames.Link, params: { uri: 'https://h.cn/x' } }],
     ['javascript link is not opened', label(ELabelType.Link, ' JavaScript:void(0)'), false, null],
     ['classify path', label(ELabelType.Classify, '', { curriculumList: [{ curriculumId: 3, classificationTwo: 31 }] }), false, { kind: 'classify', path: [3, 31, undefined] }],
-    ['classify without a list', label(ELabelType.Classify, ''), false, { kind: 'classify', path: [undefined, undefined, undefined] }],
+    ['classify without a list', label(ELabelType.Classify, ''), false, { kind: 'classify', path: [] }],
     ['topic', label(ELabelType.Theme, '202'), false, { kind: 'navigate', name: RouteNames.ThemeDetail, params: { id: '202' } }],
     ['in-app page 7 signed in', label(ELabelType.Inpage, '7'), true, { kind: 'navigate', name: RouteNames.MemberCenter }],
     ['in-app page 7 for a guest', label(ELabelType.Inpage, '7'), false, { kind: 'navigate', name: RouteNames.Login }],
