@@ -1,4 +1,5 @@
 // Seed data of the payment area: 岚珠 packs, points boosts, coupons, settings.
+import { mediaUrl } from '../urls';
 
 /** 岚珠 packs of "/recharge"; 1 岚珠 costs 1 yuan. "0" offered on iOS, "1" on Android. */
 export const rechargeOptions = [
@@ -35,6 +36,6 @@ export const demoCoupons: Record<number, { id: number; name: string; amount: num
 export const serverConfig = {
   id: 1,
   iosState: false,
-  invitationImg: '',
+  invitationImg: [1, 2, 3].map((n) => mediaUrl(`home/guide-${n}.png`)).join(','),
   invitationCopy: '邀请好友一起学习中华传统文化',
 };

@@ -15,9 +15,10 @@ import { share } from './share';
 import { member } from './member';
 import { special } from './special';
 import { agreement } from './agreement';
+import { gift } from './gift';
 import { classify } from './classify';
 import { search } from './search';
 import { study } from './study';
 
 /** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, member, special, agreement, share, classify, search, study];
+export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, member, special, agreement, gift, share, classify, search, study];
