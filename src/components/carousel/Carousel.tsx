@@ -1,6 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Carousel as RNCarousel } from 'react-native-reanimated-carousel';
+import { Carousel as RNCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+export type CarouselHandle = CarouselRef;
 
 export interface CarouselProps<T> {
   data: T[];
@@ -15,6 +17,8 @@ export interface CarouselProps<T> {
   /** Called with the index of the page now shown. */
   onChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Turns pages from outside: `prev`, `next`, `scrollTo`. */
+  pagerRef?: Ref<CarouselHandle>;
 }
 
 /** The app's pager: one page per item, turned by swipes (and by itself with autoPlay). */
@@ -28,11 +32,13 @@ export function Carousel<T>({
   interval = 3000,
   onChange,
   style,
+  pagerRef,
 }: CarouselProps<T>) {
   const render = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
   if (!data.length) return null;
   return (
     <RNCarousel
+      ref={pagerRef}
       data={data}
       itemSize={width}
       loop={loop && data.length > 1}
