@@ -2,6 +2,10 @@ import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
+import { Gift } from './gift/Gift';
+import { GiftRecord } from './gift/record/GiftRecord';
+import { Invite } from './invite/Invite';
+import { InviteList } from './invite/inviteList/InviteList';
 import { Wallet } from './wallet/Wallet';
 
 /** The user centre's pages, with the cache, wallet, gift and invitation pages. */
@@ -14,10 +18,10 @@ export const minePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Setting, component: PlaceholderPage },
   { name: RouteNames.UserInfo, component: PlaceholderPage },
   { name: RouteNames.Wallet, component: Wallet },
-  { name: RouteNames.Gift, component: PlaceholderPage },
-  { name: RouteNames.GiftRecord, component: PlaceholderPage },
-  { name: RouteNames.Invite, component: PlaceholderPage },
-  { name: RouteNames.InviteList, component: PlaceholderPage },
+  { name: RouteNames.Gift, component: Gift },
+  { name: RouteNames.GiftRecord, component: GiftRecord },
+  { name: RouteNames.Invite, component: Invite },
+  { name: RouteNames.InviteList, component: InviteList },
   { name: RouteNames.WriteOff, component: PlaceholderPage },
   { name: RouteNames.Cache, component: PlaceholderPage },
   { name: RouteNames.Cacheing, component: PlaceholderPage },
