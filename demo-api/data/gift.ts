@@ -23,6 +23,8 @@ export interface DemoGift {
   curriculumId?: number;
   frequency: number;
   ongoingNo: number;
+  /** The paid order it came from: shares from the gifting screens name the order. */
+  orderId?: number;
 }
 
 export const seedGifts: DemoGift[] = [

@@ -57,6 +57,7 @@ orderSettlers.lessonGift = (order: DemoOrder) => {
     curriculumId: course.id,
     frequency: count,
     ongoingNo: 0,
+    orderId: order.id,
   });
 };
 
@@ -73,6 +74,7 @@ orderSettlers.memberGift = (order: DemoOrder) => {
     otherId: type.id,
     frequency: 1,
     ongoingNo: 0,
+    orderId: order.id,
   });
 };
 
@@ -91,7 +93,9 @@ export const gift: RouteTable = {
     const user = currentUser(req);
     if (!user) return unauthorized();
     if (state.get().keys.get(String(req.body?.key ?? '')) !== user.id) return fail('分享已失效，请重新分享', 400);
-    const found = giftsOf(user.id).find((g) => String(g.id) === String(req.body?.id));
+    // The gift library names the gift; the gifting screens name the order it came from.
+    const id = String(req.body?.id);
+    const found = giftsOf(user.id).find((g) => String(g.id) === id) ?? giftsOf(user.id).find((g) => String(g.orderId) === id);
     if (found && found.frequency > 0) {
       found.frequency -= 1;
       found.ongoingNo += 1;
