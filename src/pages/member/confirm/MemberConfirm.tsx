@@ -4,7 +4,6 @@ import { useSWRConfig } from 'swr';
 import { post } from '@/api/request';
 import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
 import { MyPayment } from '@/components/custom/MyPayment';
-import { MyRichText } from '@/components/custom/MyRichText';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
@@ -15,13 +14,14 @@ import { calcHeight } from '@/modules/style';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { onPay, usePurchaseResult, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
-import type { AgreementRecord, MemberCardRecord } from '@/types/member';
+import type { MemberCardRecord } from '@/types/member';
 import { isIOS } from '@/utils/device';
 import { EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 
 import { MemberTypeCard } from '../components/MemberCard';
+import { MemberNotes } from '../components/MemberNotes';
 import { memberStyles } from '../member.styles';
 import { coverOf, MEMBER_TYPES_KEY, memberTypesOf, typeById } from '../memberRules';
 import { useVipStorePurchase } from './useVipStorePurchase';
@@ -44,7 +44,6 @@ export function MemberConfirm() {
   const params = useParams<MemberConfirmParams>();
   const { mutate } = useSWRConfig();
   const { data: list } = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
-  const { data: agreement } = useMySWR<AgreementRecord>('agreement/9');
   const type = typeById(memberTypesOf(list), params.id);
   const resumed = present(params.orderId);
   // A pending order costs what it was created for; a new one the type's price now.
@@ -112,8 +111,6 @@ export function MemberConfirm() {
     // 'opened': the bank page shows; the bank watcher gives the result.
   });
 
-  const doc: AgreementRecord = isRecord(agreement) ? agreement : {};
-
   return (
     <View style={sty.page}>
       <TLNavigation title={purchase.title} type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
@@ -145,10 +142,7 @@ export function MemberConfirm() {
           </>
         )}
         <View style={sty.band} />
-        <View style={sty.box}>
-          <Text style={sty.boxTitle}>{doc.title || '购买说明'}</Text>
-          <MyRichText html={doc.richText ?? ''} mode={mode} />
-        </View>
+        <MemberNotes id={9} fallback="购买说明" />
       </ScrollView>
       <MyApplePayToast visible={waiting} />
     </View>

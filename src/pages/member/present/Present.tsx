@@ -1,29 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { MyRichText } from '@/components/custom/MyRichText';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
-import { useMySWR } from '@/hooks/useMySWR';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { calcHeight } from '@/modules/style';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
-import type { AgreementRecord } from '@/types/member';
 import { screenWidth } from '@/utils/device';
-import { isRecord } from '@/utils/records';
 
+import { MemberNotes } from '../components/MemberNotes';
 import { memberStyles } from '../member.styles';
 
 /** The course-gift credits: how many are left, and the way into the catalogue in gift mode. */
 export function Present() {
   const sty = useMode(memberStyles);
   const pick = useModeSty();
-  const { mode, setIsSend } = useConfig();
+  const { setIsSend } = useConfig();
   const router = useRouter();
   const { data: user } = useUser();
-  const { data } = useMySWR<AgreementRecord>('agreement/10');
-  const doc: AgreementRecord = isRecord(data) ? data : {};
   const credits = user.giveNum;
   const hasCredits = (Number(credits) || 0) > 0;
 
@@ -62,9 +57,8 @@ export function Present() {
         >
           <Text style={{ fontSize: 16, color: '#fff' }}>{hasCredits ? '立即使用' : '已用完'}</Text>
         </Pressable>
-        <View style={[sty.box, { paddingHorizontal: 0, marginTop: 15 }]}>
-          <Text style={sty.boxTitle}>{doc.title || '权益详情'}</Text>
-          <MyRichText html={doc.richText ?? ''} mode={mode} />
+        <View style={{ marginTop: 15, marginHorizontal: -15 }}>
+          <MemberNotes id={10} fallback="权益详情" />
         </View>
       </ScrollView>
     </View>

@@ -7,30 +7,30 @@ import { MyAddition } from '@/components/custom/MyAddition';
 import { MyButton } from '@/components/custom/MyButton';
 import { MyFooter } from '@/components/custom/MyFooter';
 import { MyPayment } from '@/components/custom/MyPayment';
-import { MyRichText } from '@/components/custom/MyRichText';
 import { MyShare } from '@/components/custom/MyShare';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLessonPrice } from '@/hooks/useLessonPrice';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
-import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { useShare } from '@/hooks/useShare';
 import { USER_KEY, useUser } from '@/hooks/useUser';
 import { LoadingOverlay } from '@/modules/LoadingOverlay';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
-import { onPay, PayStateUnknown, usePayResultByIcbc, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
+import { onPay, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import type { CurriculumRecord } from '@/types/course';
-import type { AgreementRecord } from '@/types/member';
 import { isIOS } from '@/utils/device';
-import { EOrderType, EPayState, EPayType } from '@/utils/enums';
+import { EOrderType, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 
+import { MemberNotes } from '../components/MemberNotes';
+import { PriceFooter } from '../components/PriceFooter';
 import { memberStyles } from '../member.styles';
+import { useBankResult } from '../useBankResult';
 import { courseGift, GiftStep, priceText, stepTitles } from './presentRules';
 
 interface PresentConfirmParams {
@@ -47,15 +47,13 @@ const SHARE_TYPES = ['Wechat', 'QQ', 'Link'] as const;
 export function PresentConfirm() {
   const sty = useMode(memberStyles);
   const pick = useModeSty();
-  const { mode, setIsSend } = useConfig();
+  const { setIsSend } = useConfig();
   const router = useRouter();
   const params = useParams<PresentConfirmParams>();
   const { mutate } = useSWRConfig();
   const key = validCourseId(params.id) ? `curriculum/getById?id=${String(params.id).trim()}` : null;
   const { data } = useMySWR<CurriculumRecord>(key);
   const course: Partial<CurriculumRecord> = isRecord(data) ? data : {};
-  const { data: notes } = useMySWR<AgreementRecord>('agreement/10');
-  const doc: AgreementRecord = isRecord(notes) ? notes : {};
   const { data: user, isMember } = useUser();
   const price = useLessonPrice(course, isMember);
 
@@ -67,7 +65,6 @@ export function PresentConfirm() {
   const [channel, setChannel] = useState<EPayType | ''>('');
   const [sharesLeft, setSharesLeft] = useState(1);
   const [loading, setLoading] = useState(false);
-  const { payStatus, isPaying } = usePayResultByIcbc(orderNo, channel);
   const share = useShare({ type: 1, id: orderId, lessonId: course.id });
 
   // The catalogue's gift mode has done its work once a course is chosen.
@@ -92,12 +89,7 @@ export function PresentConfirm() {
   };
 
   // The bank watcher's answer is this screen's result.
-  const onBankAnswer = usePersistFn((status: number) => {
-    if (channel !== EPayType.ICBC) return;
-    if (status === EPayState.Success) void succeed(count);
-    else if (status === EPayState.Fail || status === PayStateUnknown) setStep(GiftStep.Failure);
-  });
-  useEffect(() => onBankAnswer(payStatus), [payStatus, onBankAnswer]);
+  const { isPaying } = useBankResult(orderNo, channel, () => void succeed(count), () => setStep(GiftStep.Failure));
 
   const orderRequest = (payType: EPayType): OrderParams => ({
     curriculumId: course.id as number,
@@ -205,10 +197,7 @@ export function PresentConfirm() {
           </>
         )}
         <View style={sty.band} />
-        <View style={sty.box}>
-          <Text style={sty.boxTitle}>{doc.title || '赠课说明'}</Text>
-          <MyRichText html={doc.richText ?? ''} mode={mode} />
-        </View>
+        <MemberNotes id={10} fallback="赠课说明" />
         <View style={{ height: 100 }} />
       </ScrollView>
 
@@ -220,14 +209,7 @@ export function PresentConfirm() {
         </MyFooter>
       )}
       {gift.payFooter && (
-        <MyFooter>
-          <View style={sty.footer}>
-            <Text style={sty.footerPrice}>
-              合计：<Text style={sty.footerStrong}>{priceText(gift.toPay, toYuan)}</Text>
-            </Text>
-            <MyButton name={isIOS ? '赠送' : '购买'} width={140} onClick={() => setStep(GiftStep.Paying)} />
-          </View>
-        </MyFooter>
+        <PriceFooter price={priceText(gift.toPay, toYuan)} button={isIOS ? '赠送' : '购买'} onPress={() => setStep(GiftStep.Paying)} />
       )}
 
       <MyShare

@@ -8,30 +8,31 @@ import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
 import { MyButton } from '@/components/custom/MyButton';
 import { MyFooter } from '@/components/custom/MyFooter';
 import { MyPayment } from '@/components/custom/MyPayment';
-import { MyRichText } from '@/components/custom/MyRichText';
 import { MyShare } from '@/components/custom/MyShare';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
-import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { useShare } from '@/hooks/useShare';
 import { USER_KEY } from '@/hooks/useUser';
 import { LoadingOverlay } from '@/modules/LoadingOverlay';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
-import { onPay, PayStateUnknown, usePayResultByIcbc, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
-import type { AgreementRecord, MemberCardRecord } from '@/types/member';
+import { onPay, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
+import type { MemberCardRecord } from '@/types/member';
 import { isIOS } from '@/utils/device';
-import { EOrderType, EPayState, EPayType } from '@/utils/enums';
+import { EOrderType, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 
 import { MemberTypeCard } from '../components/MemberCard';
+import { MemberNotes } from '../components/MemberNotes';
 import { MemberTypeRow } from '../components/MemberTypeRow';
+import { PriceFooter } from '../components/PriceFooter';
 import { useVipStorePurchase } from '../confirm/useVipStorePurchase';
 import { memberStyles } from '../member.styles';
+import { useBankResult } from '../useBankResult';
 import { coverOf, MEMBER_TYPES_KEY, memberTypesOf } from '../memberRules';
 import { GiftStep, priceText } from '../presentConfirm/presentRules';
 
@@ -61,14 +62,12 @@ export function chosenType(types: MemberCardRecord[], selected: number): Partial
 export function PresentMember() {
   const sty = useMode(memberStyles);
   const pick = useModeSty();
-  const { mode, setIsSend } = useConfig();
+  const { setIsSend } = useConfig();
   const router = useRouter();
   const params = useParams<PresentMemberParams>();
   const { mutate } = useSWRConfig();
   const { data: list } = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
   const types = useMemo(() => memberTypesOf(list), [list]);
-  const { data: notes } = useMySWR<AgreementRecord>('agreement/11');
-  const doc: AgreementRecord = isRecord(notes) ? notes : {};
 
   const [step, setStep] = useState(present(params.id) ? GiftStep.Paying : GiftStep.Gifting);
   const [selected, setSelected] = useState(Number(params.id) || 0);
@@ -77,7 +76,6 @@ export function PresentMember() {
   const [channel, setChannel] = useState<EPayType | ''>('');
   const [loading, setLoading] = useState(false);
   const [shared, setShared] = useState(false);
-  const { payStatus, isPaying } = usePayResultByIcbc(orderNo, channel);
   const chosen = chosenType(types, selected);
   // The link names the type being given.
   const share = useShare({ type: 3, id: orderId, lessonId: chosen.id });
@@ -90,12 +88,7 @@ export function PresentMember() {
   };
   const store = useVipStorePurchase((ok) => (ok ? void paid() : setStep(GiftStep.Failure)));
 
-  const onBankAnswer = usePersistFn((status: number) => {
-    if (channel !== EPayType.ICBC) return;
-    if (status === EPayState.Success) void paid();
-    else if (status === EPayState.Fail || status === PayStateUnknown) setStep(GiftStep.Failure);
-  });
-  useEffect(() => onBankAnswer(payStatus), [payStatus, onBankAnswer]);
+  const { isPaying } = useBankResult(orderNo, channel, () => void paid(), () => setStep(GiftStep.Failure));
 
   const [pay] = useLock(async (payType: EPayType) => {
     if (isIOS && store.waiting) return;
@@ -180,22 +173,12 @@ export function PresentMember() {
           </>
         )}
         <View style={sty.band} />
-        <View style={sty.box}>
-          <Text style={sty.boxTitle}>{doc.title || '赠课说明'}</Text>
-          <MyRichText html={doc.richText ?? ''} mode={mode} />
-        </View>
+        <MemberNotes id={11} fallback="赠课说明" />
         <View style={{ height: 100 }} />
       </ScrollView>
 
       {step === GiftStep.Gifting && (
-        <MyFooter>
-          <View style={sty.footer}>
-            <Text style={sty.footerPrice}>
-              合计：<Text style={sty.footerStrong}>{priceText(chosen.price ?? 0, toYuan)}</Text>
-            </Text>
-            <MyButton name="赠送" width={140} onClick={onGive} />
-          </View>
-        </MyFooter>
+        <PriceFooter price={chosen.price === undefined ? toYuan(0) : priceText(chosen.price, toYuan)} button="赠送" onPress={onGive} />
       )}
       {step === GiftStep.Success && !shared && (
         <MyFooter>
