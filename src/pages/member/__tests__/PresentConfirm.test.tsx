@@ -1,14 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Text } from 'react-native';
 
-import { GlobalComponentHost } from '@/modules/TLModal';
 import { umShareTesting } from '@/native/umShare';
 import { RouteNames } from '@/router/RouteNames';
 import { setToken } from '@/storage';
-import { renderScreen } from '@/test/renderScreen';
+import { openScreen } from '@/test/openScreen';
 
 import { PresentConfirm } from '../presentConfirm/PresentConfirm';
 
@@ -45,14 +42,7 @@ beforeEach(async () => {
 });
 
 async function open(params: object) {
-  const ui = (
-    <>
-      <Text>below</Text>
-      <GlobalComponentHost />
-    </>
-  );
-  const utils = await renderScreen(ui, { screens: { [RouteNames.PresentConfirm]: PresentConfirm } });
-  await act(async () => utils.navigation.current?.dispatch(CommonActions.navigate(RouteNames.PresentConfirm, params)));
+  const utils = await openScreen(RouteNames.PresentConfirm, PresentConfirm, params);
   await screen.findByText('书法入门');
   return utils;
 }

@@ -1,16 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Text } from 'react-native';
 
-import { GlobalComponentHost } from '@/modules/TLModal';
 import { toast } from '@/modules/toast';
 import { clipboardTesting } from '@/native/clipboard';
 import { umShareTesting } from '@/native/umShare';
 import { RouteNames } from '@/router/RouteNames';
 import { setToken } from '@/storage';
-import { renderScreen } from '@/test/renderScreen';
+import { openScreen } from '@/test/openScreen';
 import { EGiftType } from '@/utils/enums';
 
 import { Gift } from '../Gift';
@@ -45,14 +42,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function shareTheGift() {
-  const ui = (
-    <>
-      <Text>below</Text>
-      <GlobalComponentHost />
-    </>
-  );
-  const utils = await renderScreen(ui, { screens: { [RouteNames.Gift]: Gift } });
-  await act(async () => utils.navigation.current?.dispatch(CommonActions.navigate(RouteNames.Gift)));
+  await openScreen(RouteNames.Gift, Gift);
   expect(await screen.findByText('还剩3次')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('立即赠送')));
   await act(async () => fireEvent.press(await screen.findByText('复制链接', { includeHiddenElements: true })));
