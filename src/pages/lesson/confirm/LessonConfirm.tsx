@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { mutate } from 'swr';
 
 import { post } from '@/api/request';
+import { MyPayment } from '@/components/custom/MyPayment';
 import { MyPayResult } from '@/components/custom/MyPayResult';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLessonPrice } from '@/hooks/useLessonPrice';
@@ -22,8 +23,7 @@ import { toYuan } from '@/utils/format';
 
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
-import { PurchasePayment } from './PurchasePayment';
-import { onPay, payTitle as titleOf, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
+import { onPay, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
 
 interface ConfirmParams {
   orderId?: number | string;
@@ -33,6 +33,14 @@ interface ConfirmParams {
   payAmount?: number;
 }
 
+const NOTES = [
+  '· 您购买的节目为线上虚拟服务内容，不支持退款、转让',
+  '· 购买本节目后可永久收听节目',
+  '· 购买后可在学习频道中查看已购节目',
+];
+
+const titleOf = (shown: boolean, result: PayStatus) =>
+  shown && result === EPayState.Success ? '支付成功' : shown && result === EPayState.Fail ? '支付失败' : '支付';
 
 /** Paying for the course held by the player state. */
 export function LessonConfirm() {
@@ -216,7 +224,30 @@ export function LessonConfirm() {
             <MyPayResult type={outcome} />
           </View>
         ) : (
-          <PurchasePayment amount={total} balance={balance} onSubmit={(type) => pay(type)} />
+          <>
+            <View style={[sty.box, sty.amountRow]}>
+              <Text style={sty.boxTitle}>支付金额</Text>
+              <Text style={sty.amount}>{toYuan(total)}</Text>
+            </View>
+            <View style={sty.payment}>
+              <MyPayment
+                showCoin
+                showBalance
+                balance={balance}
+                totalAmount={total}
+                showPay={!isIOS}
+                onSubmit={(type) => pay(type)}
+              />
+            </View>
+            <View style={sty.box}>
+              <Text style={sty.boxTitle}>购买说明</Text>
+              {NOTES.map((note) => (
+                <Text key={note} style={sty.note}>
+                  {note}
+                </Text>
+              ))}
+            </View>
+          </>
         )}
       </ScrollView>
     </View>
