@@ -9,8 +9,8 @@ import { Lesson } from '@/pages/lesson/Lesson';
 import { LessonConfirm } from '@/pages/lesson/confirm/LessonConfirm';
 import { LessonItem } from '@/pages/lesson/lesson/LessonItem';
 import { memberRoutes } from '@/pages/member/memberRoutes';
+import { Mine } from '@/pages/mine/Mine';
 import { minePagesRoutes } from '@/pages/minePages/minePagesRoutes';
-import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import { Study } from '@/pages/study';
 import { WebViewPage } from '@/pages/webview/WebViewPage';
 import { collectRoutes } from '@/packageCollect/collectRoutes';
@@ -32,7 +32,7 @@ export const appRoutes: readonly RouteEntry[] = [
   ...homePagesRoutes,
   { name: RouteNames.Study, component: Study },
   { name: RouteNames.Classify, component: Classify },
-  { name: RouteNames.Mine, component: PlaceholderPage },
+  { name: RouteNames.Mine, component: Mine },
   ...minePagesRoutes,
   ...memberRoutes,
   ...collectRoutes,

@@ -6,6 +6,8 @@ import { MyApplePayToast } from './MyApplePayToast';
 import { MyButton } from './MyButton';
 import { MyCalendar } from './MyCalendar';
 import { MyConfirm } from './MyConfirm';
+import { MyCoupon } from './MyCoupon';
+import { MyDatePicker } from './MyDatePicker';
 import { MyEmpty } from './MyEmpty';
 import { MyFooter } from './MyFooter';
 import { MyImage } from './MyImage';
@@ -16,10 +18,10 @@ import { MyLessonRecord } from './MyLessonRecord';
 import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
 import { MyPicker } from './MyPicker';
-import { MyPoster } from './MyPoster';
 import { MyRadio } from './MyRadio';
 import { MyRichText } from './MyRichText';
 import { MySelect } from './MySelect';
+import { MyPoster } from './MyPoster';
 import { MyShare } from './MyShare';
 import { MySlide } from './MySlide';
 import { MyTag } from './MyTag';
@@ -33,14 +35,14 @@ export const MyComponents = {
   MyPicker,
   MySelect,
   MyRadio,
-  // MyDatePicker,
+  MyDatePicker,
   MyEmpty,
   MyImage,
   MyLessonItem,
   MyLesson,
   MyLessonRecord,
   MyCalendar,
-  // MyCoupon,
+  MyCoupon,
   MyTheme,
   MyConfirm,
   MyRichText,
@@ -60,6 +62,8 @@ export {
   MyApplePayToast,
   MyButton,
   MyConfirm,
+  MyCoupon,
+  MyDatePicker,
   MyEmpty,
   MyFooter,
   MyImage,
@@ -83,15 +87,17 @@ export {
 export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
 export type { MyEmptyProps } from './MyEmpty';
+export type { CouponRecord, MyCouponProps } from './MyCoupon';
+export type { MyDatePickerProps } from './MyDatePicker';
 export type { MyFooterProps } from './MyFooter';
-export type { MyPosterProps, MyPosterType } from './MyPoster';
-export type { MyShareProps } from './MyShare';
-export type { ShareGiftType, ShareType } from './myShare/shareRules';
 export type { MyTagProps } from './MyTag';
 export type { MyLabelProps } from './MyLabel';
 export type { MyPickerProps, TreeOption } from './MyPicker';
 export type { MySelectProps } from './MySelect';
 export type { MyRadioProps } from './MyRadio';
+export type { MyPosterProps, MyPosterType } from './MyPoster';
+export type { MyShareProps } from './MyShare';
+export type { ShareGiftType, ShareType } from './myShare/shareRules';
 export type { DayCell, MyCalendarProps } from './MyCalendar';
 
 export default MyComponents;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { IconSection } from './IconSection';
 import { LoadingSection } from './LoadingSection';
 import { ModalSection } from './ModalSection';
+import { ChoiceSection } from './ChoiceSection';
 import { NavigationSection } from './NavigationSection';
 import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
@@ -28,6 +29,7 @@ export const kitSections: KitSection[] = [
   { key: 'palette', Component: PaletteSection },
   { key: 'pagedList', Component: PagedListSection },
   { key: 'player', Component: PlayerSection },
+  { key: 'choice', Component: ChoiceSection },
   { key: 'picker', Component: PickerSection },
   { key: 'form', Component: FormSection },
   { key: 'calendar', Component: CalendarSection },

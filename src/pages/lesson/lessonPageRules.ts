@@ -11,10 +11,6 @@ export function courseTitle(name: string | undefined, screenWidth: number): stri
   return name.length > max ? `${name.slice(0, Math.max(0, max - 1))}...` : name;
 }
 
-/** Where the page scrolls for a picked chapter: its reported offset, else the top. */
-export function chapterOffset(offsets: { y: number; id: number }[], id: number): number {
-  return offsets.find((o) => o.id === id)?.y ?? 0;
-}
 
 /** The course's share page on the web root, with the sharer. */
 export const courseShareUrl = (courseId: number | string, userId: number | string | undefined) =>

@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
+import { apiHost } from '@/api/config';
 import { WebFrame } from '@/native/webView';
 import { markBankCancelled } from '@/pages/lesson/confirm/pay';
 import { statusBarHeight } from '@/utils/device';
 
-import { bankPageOrigin } from './bankOrigin';
-import { isEarlyBankLeave, wrapHtml } from './webViewRules';
+import { isWebAddress, originOf } from '@/utils/url';
+
+import { bankOriginOf, isEarlyBankLeave, wrapHtml } from './webViewRules';
 
 interface WebViewParams {
   html?: string;
@@ -19,15 +21,22 @@ interface WebViewParams {
   orderNo?: string;
 }
 
+/** The real-name check is the server's page: its frame reaches the API host only. */
+const realNameOrigins = [originOf(apiHost)];
+
 /** An HTML fragment from the server, such as the bank's payment page. */
 export function WebViewPage() {
   const { html = '', showNav = true, from, orderNo } = useParams<WebViewParams>();
   const router = useRouter();
   const visited = useRef<string[]>([]);
-  const [source] = useState(() => ({ html: wrapHtml(typeof html === 'string' ? html : '') }));
+  const fragment = typeof html === 'string' ? html : '';
+  const [source] = useState(() => ({ html: wrapHtml(fragment) }));
+  // Only the bank page opened for this order may mark it as left early.
+  const [fragmentBank] = useState(() => bankOriginOf(fragment));
+  const bankOrigin = () => fragmentBank || originOf(visited.current.find((url) => isWebAddress(url)) ?? '');
 
   const onMessage = (data: string, origin: string) => {
-    if (from === 'pay' && isEarlyBankLeave({ data, origin, visited: visited.current }, bankPageOrigin)) {
+    if (from === 'pay' && isEarlyBankLeave({ data, origin, visited: visited.current }, bankOrigin())) {
       void markBankCancelled(orderNo).catch(() => undefined);
     }
     if (data === 'goBack') router.goBack();
@@ -41,6 +50,7 @@ export function WebViewPage() {
         source={source}
         onMessage={onMessage}
         onNavigationStateChange={(url) => visited.current.push(url)}
+        allowedOrigins={from === 'realName' ? realNameOrigins : undefined}
       />
     </View>
   );

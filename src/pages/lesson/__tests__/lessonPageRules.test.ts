@@ -1,4 +1,4 @@
-import { chapterOffset, courseShare, courseTitle, validCourseId } from '../lessonPageRules';
+import { courseShare, courseTitle, validCourseId } from '../lessonPageRules';
 
 describe('course page rules', () => {
   it.each([
@@ -8,14 +8,6 @@ describe('course page rules', () => {
     ['一二三四五六七八九十一二', 414, '一二三四五六七八九十...'],
   ])('title of %p on a %p-wide screen is %p', (name, width, title) => {
     expect(courseTitle(name, width)).toBe(title);
-  });
-
-  it.each([
-    [-1, 0],
-    [502, 340],
-    [999, 0],
-  ])('chapter %p scrolls to %p', (id, y) => {
-    expect(chapterOffset([{ y: 0, id: 501 }, { y: 340, id: 502 }], id)).toBe(y);
   });
 
   it.each([

@@ -24,8 +24,8 @@ export function useVipStorePurchase(onResult: (paid: boolean) => void) {
 
   const start = async (orderNo: string, payAmount: number | string) => {
     release();
-    const callback: PurchaseCallback = (result, resultOrderNo) => {
-      if (!isOwnPurchase(resultOrderNo, orderNo)) return;
+    const callback: PurchaseCallback = (result, info) => {
+      if (!isOwnPurchase(info, orderNo)) return;
       release();
       setWaiting(false);
       report(result !== 'err');

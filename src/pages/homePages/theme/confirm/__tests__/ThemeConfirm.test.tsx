@@ -59,7 +59,7 @@ it('a new coin order is settled by its creation alone, and the user and the topi
   testPlatform.ios = true;
   await open({ id: 201, goodsOrderId: 55 });
   expect(screen.getAllByText('￥128.00').length).toBeGreaterThan(0);
-  expect(screen.getByText('余额：500')).toBeTruthy();
+  expect(screen.getByText('余额：500.00')).toBeTruthy();
   const [users, topics] = [gets('users/getUsers'), gets('special/findById')];
   await act(async () => fireEvent.press(screen.getByLabelText('岚珠支付')));
   await act(async () => fireEvent.press(await screen.findByText('确定', { includeHiddenElements: true })));
@@ -99,12 +99,12 @@ it('shows the balance of the refetched user at once, and a cancelled Alipay ends
   testPlatform.ios = false;
   scriptAlipay(() => ({ resultStatus: '6001', memo: '' }));
   const { navigation } = await open({ id: 201 });
-  expect(screen.getByText('余额：300')).toBeTruthy();
+  expect(screen.getByText('余额：300.00')).toBeTruthy();
   user = { ...user, balanceAndroid: 1300 };
   // Back from the wallet: the screen gains focus and asks for the user again.
   await act(async () => navigation.current?.dispatch(CommonActions.navigate(RouteNames.Wallet)));
   await act(async () => navigation.current?.dispatch(CommonActions.goBack()));
-  expect(await screen.findByText('余额：1300')).toBeTruthy();
+  expect(await screen.findByText('余额：1300.00')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByLabelText('支付宝支付')));
   expect(await screen.findAllByText('支付失败')).toHaveLength(2);
