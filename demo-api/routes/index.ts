@@ -14,6 +14,7 @@ import { lessonNotesRoutes } from './lessonNotes';
 import { appSetting } from './appSetting';
 import { member } from './member';
 import { inAppAgreementRoutes } from './inAppAgreements';
+import { gift } from './gift';
 import { badges } from './badges';
 import { share } from './share';
 import { classify } from './classify';
@@ -42,6 +43,7 @@ export const routes: RouteTable[] = [
   appSetting,
   member,
   inAppAgreementRoutes,
+  gift,
   badges,
   share,
   classify,

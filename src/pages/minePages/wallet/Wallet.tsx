@@ -183,7 +183,7 @@ export function Wallet() {
       <ScrollView contentContainerStyle={sty.body}>
         <View style={sty.tiles}>
           {options.map((o) => {
-            const isChosen = chosen.amount === o.amount && chosen.id !== '';
+            const isChosen = chosen.id !== '' && chosen.id === o.id; // two packs of one amount are still two packs
             return (
               <Pressable
                 key={o.id}
