@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiHost } from '@/api/config';
 import { GlobalComponentHost } from '@/modules/TLModal';
 import { RouteNames } from '@/router/RouteNames';
 import { getToken, setToken, storage } from '@/storage';
