@@ -9,3 +9,4 @@ export * from './types';
 export { usePayResultByIcbc } from './usePayResultByIcbc';
 export { payTitle, usePurchaseResult } from './usePurchaseResult';
 export { ApplePayState, PayType, wechatIsInstall, wechatLogin, wechatPay, wechatRequestOf } from './wechatPay';
+export { NO_RECHARGE_ORDER, NO_STORE_PRODUCT, useStoreRecharge } from './useStoreRecharge';
