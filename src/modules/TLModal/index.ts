@@ -1,5 +1,6 @@
 export { TLModal, TLModalAnimationType, TLModalJustifyContent, handleModalBack, modalDuration } from './TLModal';
 export type { TLModalProps } from './TLModal';
+export { TLBottomLayer, type TLBottomLayerProps } from './TLBottomLayer';
 export { GlobalComponentHost } from './GlobalComponentHost';
 export {
   GloalPopup,
