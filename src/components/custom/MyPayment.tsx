@@ -8,7 +8,7 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { toast } from '@/modules/toast';
-import { platformOptions, proposeRecharge, shortfallOf, useStoreRecharge, type RechargeProposal } from '@/pages/lesson/confirm/pay';
+import { loadRechargeOptions, proposeRecharge, shortfallOf, useStoreRecharge, type RechargeProposal } from '@/pages/lesson/confirm/pay';
 import { isIOS } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
 import { formatAmount } from '@/utils/format';
@@ -78,9 +78,8 @@ export function MyPayment({
     if (!showBalance) return;
     let alive = true;
     if (shortfallOf(balance, totalAmount) > 0) {
-      get('/recharge').then(
-        (answer) => {
-          const options = platformOptions(answer, isIOS);
+      loadRechargeOptions(isIOS).then(
+        (options) => {
           if (alive && options) setProposal(proposeRecharge(options, balance, totalAmount));
         },
         () => undefined,

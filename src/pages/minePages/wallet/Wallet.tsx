@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { domain } from '@/api/config';
-import { get } from '@/api/request';
 import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
 import { MyButton } from '@/components/custom/MyButton';
 import { MyImage } from '@/components/custom/MyImage';
@@ -21,8 +20,8 @@ import {
   BAD_PAY_ANSWER,
   createRecharge,
   newOrderOf,
-  NO_RECHARGE_ORDER,
-  platformOptions,
+  NO_ORDER_TEXT,
+  loadRechargeOptions,
   rechargePay,
   useStoreRecharge,
   wechatPay,
@@ -59,10 +58,10 @@ export function Wallet() {
 
   useEffect(() => {
     let alive = true;
-    get('/recharge').then(
-      (answer) => {
+    loadRechargeOptions(isIOS).then(
+      (found) => {
         if (!alive) return;
-        const list = platformOptions(answer, isIOS) ?? [];
+        const list = found ?? [];
         setOptions(list);
         const wanted = rechargeSetId === undefined || rechargeSetId === null ? '' : String(rechargeSetId);
         const hit = wanted ? list.find((o) => o.id === wanted) : undefined;
@@ -98,7 +97,7 @@ export function Wallet() {
       // A 2xx that is no order (an HTML page, null, {}) is nothing to pay.
       order = newOrderOf(await createRecharge(option.id, payType));
       if (!order) {
-        toast.fail(NO_RECHARGE_ORDER);
+        toast.fail(NO_ORDER_TEXT);
         return;
       }
       answer = await rechargePay(order.id, payType, isIOS);

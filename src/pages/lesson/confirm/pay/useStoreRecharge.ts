@@ -6,11 +6,10 @@ import { isIOS } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
 
 import { applePay, applePayService, type PurchaseCallback } from './applePay';
-import { newOrderOf } from './payAnswers';
+import { newOrderOf, NO_ORDER_TEXT } from './payAnswers';
 import { createRecharge, rechargePay, storeProductOf, type RechargeOption } from './recharge';
 
 export const NO_STORE_PRODUCT = '该套餐暂不支持购买';
-export const NO_RECHARGE_ORDER = '下单失败，请稍后重试';
 
 /**
  * Buys a 岚珠 pack through the store (iOS only sells packs there). `onSettled`
@@ -56,7 +55,7 @@ export function useStoreRecharge(onSettled: (result: 'err' | undefined, ours: bo
       // A 2xx that is no order (an HTML page, null, {}) is nothing to pay.
       order = newOrderOf(await createRecharge(option.id, EPayType.Apple));
       if (!order) {
-        toast.fail(NO_RECHARGE_ORDER);
+        toast.fail(NO_ORDER_TEXT);
         return;
       }
       await rechargePay(order.id, EPayType.Apple, true);
