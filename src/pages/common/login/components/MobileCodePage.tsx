@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
-import { MyButton } from '@/components/custom/MyButton';
-import { useMode } from '@/contexts/ConfigContext';
 import { useCaptcha, type SmsType } from '@/hooks/useCaptcha';
 import { useVerify } from '@/hooks/useVerify';
 import { toast } from '@/modules/toast';
 
-import { loginStyles } from '../login.styles';
 import { CodeField } from './CodeField';
-import { FormNavigation } from './FormNavigation';
+import { FormPage } from './FormPage';
 import { MobileField } from './MobileField';
 
 /** A number checked by the verify rules and the SMS code sent to it. */
@@ -57,25 +53,16 @@ export function MobileCodePage({
   right,
   children,
 }: MobileCodePageProps) {
-  const sty = useMode(loginStyles);
   return (
-    <View style={sty.page}>
-      <FormNavigation right={right} />
-      <View style={sty.body}>
-        <Text style={sty.title}>{title}</Text>
-        <MobileField value={mobile} onChangeText={setMobile} onSubmitEditing={submitFromMobile ? onSubmit : undefined} />
-        <CodeField
-          value={sms.captcha}
-          onChangeText={sms.setCaptcha}
-          countdown={sms.countdown}
-          onSend={() => void sms.getCaptcha()}
-          onSubmitEditing={onSubmit}
-        />
-        <View style={sty.submit}>
-          <MyButton name={submitName} onClick={onSubmit} />
-        </View>
-        {children}
-      </View>
-    </View>
+    <FormPage title={title} submitName={submitName} onSubmit={onSubmit} footer={children} right={right}>
+      <MobileField value={mobile} onChangeText={setMobile} onSubmitEditing={submitFromMobile ? onSubmit : undefined} />
+      <CodeField
+        value={sms.captcha}
+        onChangeText={sms.setCaptcha}
+        countdown={sms.countdown}
+        onSend={() => void sms.getCaptcha()}
+        onSubmitEditing={onSubmit}
+      />
+    </FormPage>
   );
 }

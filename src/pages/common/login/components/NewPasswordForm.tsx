@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { post } from '@/api/request';
-import { MyButton } from '@/components/custom/MyButton';
-import { useMode } from '@/contexts/ConfigContext';
 import { useVerify } from '@/hooks/useVerify';
 import { toast } from '@/modules/toast';
 
-import { loginStyles } from '../login.styles';
 import { newPasswordError, PASSWORD_SET_TIP, passwordField } from '../passwordRules';
-import { FormNavigation } from './FormNavigation';
+import { FormPage } from './FormPage';
 import { PasswordField } from './PasswordField';
 
 /**
@@ -84,17 +80,9 @@ export interface NewPasswordPageProps {
 
 /** A page that asks for a new password twice, under its title. */
 export function NewPasswordPage({ title, form, onConfirm, goBack }: NewPasswordPageProps) {
-  const sty = useMode(loginStyles);
   return (
-    <View style={sty.page}>
-      <FormNavigation goBack={goBack} />
-      <View style={sty.body}>
-        <Text style={sty.title}>{title}</Text>
-        {form.boxes(onConfirm)}
-        <View style={sty.submit}>
-          <MyButton name="确定" onClick={onConfirm} />
-        </View>
-      </View>
-    </View>
+    <FormPage title={title} onSubmit={onConfirm} goBack={goBack}>
+      {form.boxes(onConfirm)}
+    </FormPage>
   );
 }
