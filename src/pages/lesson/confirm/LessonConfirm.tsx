@@ -30,6 +30,7 @@ import {
   isPaidAnswer,
   isPayUnknown,
   newOrderOf,
+  NO_ORDER_TEXT,
   onPay,
   PAY_UNKNOWN_TEXT,
   payTitle as titleOf,
@@ -207,7 +208,7 @@ export function LessonConfirm() {
       }
       const record = newOrderOf(created);
       if (!record) {
-        toast.fail('下单失败，请稍后重试'); // a reply without an order: nothing to pay
+        toast.fail(NO_ORDER_TEXT); // a reply without an order: nothing to pay
         return;
       }
       id = record.id;
