@@ -25,12 +25,11 @@ import { recordsOf } from '@/utils/records';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeTop, type TopicRecord } from './components/HomeTop';
 import { firstRunCheck } from './firstRunCheck';
+import { HOME_BANNERS, HOME_COLUMNS, HOME_TOPICS } from './homeKeys';
 import { homeStyles } from './Home.styles';
 import { createHeaderScroll } from './headerScroll';
 import { LIMIT_FREE, useHomeSections } from './useHomeSections';
 import { useHomeTaps } from './useHomeTaps';
-
-export const HOME_BANNERS = 'banner/list?positioning=0&bannerType=0';
 
 const cardKey = (item: CurriculumRecord) => String(item.id);
 
@@ -87,9 +86,9 @@ export function Home() {
   const { data: messageNum } = useMySWR<MessageCountRecord>(
     isLogin ? 'usersMessage/messageNum' : null,
   );
-  const { list: topicList } = useSWRList<TopicRecord>('special/list?pageSize=5');
+  const { list: topicList } = useSWRList<TopicRecord>(HOME_TOPICS);
   const topics = useMemo(() => recordsOf<TopicRecord>(topicList), [topicList]);
-  const { data: columnData } = useMySWR<ColumnRecord[]>('column/list?pageSize=5');
+  const { data: columnData } = useMySWR<ColumnRecord[]>(HOME_COLUMNS);
   const columns = useMemo(() => recordsOf<ColumnRecord>(columnData), [columnData]);
   const { recommends, zones, zone, setZone, cards } = useHomeSections();
   const sections = useMemo(() => [...recommends, LIMIT_FREE], [recommends]);

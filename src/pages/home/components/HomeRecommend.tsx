@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
@@ -25,15 +25,26 @@ const sheet = {
 } as const;
 
 const Gap = () => <View style={styles.gap} />;
+const cardKey = (item: CurriculumRecord) => String(item.id);
 
 /** One strip of course cards under a title; nothing while its list is empty. */
-export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) {
+export const HomeRecommend = memo(function HomeRecommend({
+  url,
+  name,
+  recommendType,
+}: HomeRecommendProps) {
   const { list: reply } = useSWRList<CurriculumRecord>(url);
   const list = useMemo(() => recordsOf<CurriculumRecord>(reply), [reply]);
   const { isMember } = useUser();
   const { navigate } = useRouter();
   const modeStyles = useMode(sheet);
   const [openAll] = useLock(() => navigate(RouteNames.Recommend, { type: recommendType }));
+  const renderCard = useCallback(
+    ({ item }: { item: CurriculumRecord }) => (
+      <MyLessonItem data={item} isMember={isMember} sourcePage="发现" sourceSection={name} />
+    ),
+    [isMember, name],
+  );
 
   if (!list.length) return null;
   return (
@@ -52,18 +63,16 @@ export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) 
       <FlatList
         horizontal
         data={list}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={cardKey}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.strip}
         initialNumToRender={3}
-        renderItem={({ item }) => (
-          <MyLessonItem data={item} isMember={isMember} sourcePage="发现" sourceSection={name} />
-        )}
+        renderItem={renderCard}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 25 },
