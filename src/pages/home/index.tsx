@@ -14,6 +14,7 @@ import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
+import { restoreStatusBar } from '@/native/systemBars';
 import { setNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
@@ -73,6 +74,7 @@ export function Home() {
     // A page above may have changed it; the declarative bar below does not
     // set it again when Home comes back.
     setStatusBarStyle(statusStyle, true);
+    restoreStatusBar();
     // The header follows where the content really is.
     scroll.show(list.current);
   });
