@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
 import { MyLessonItem } from '@/components/custom/MyLessonItem';
@@ -24,9 +24,6 @@ const sheet = {
   title: { flex: 1, fontSize: 18, fontWeight: '600', color: ['#333333', '#ffffff'] },
 } as const;
 
-const Gap = () => <View style={styles.gap} />;
-const cardKey = (item: CurriculumRecord) => String(item.id);
-
 /** One strip of course cards under a title; nothing while its list is empty. */
 export const HomeRecommend = memo(function HomeRecommend({
   url,
@@ -39,13 +36,6 @@ export const HomeRecommend = memo(function HomeRecommend({
   const { navigate } = useRouter();
   const modeStyles = useMode(sheet);
   const [openAll] = useLock(() => navigate(RouteNames.Recommend, { type: recommendType }));
-  const renderCard = useCallback(
-    ({ item }: { item: CurriculumRecord }) => (
-      <MyLessonItem data={item} isMember={isMember} sourcePage="发现" sourceSection={name} />
-    ),
-    [isMember, name],
-  );
-
   if (!list.length) return null;
   return (
     <View style={styles.section}>
@@ -60,16 +50,22 @@ export const HomeRecommend = memo(function HomeRecommend({
         </Text>
         <MyImage name="Next" width={14} height={14} />
       </TouchableOpacity>
-      <FlatList
+      {/* Home asks for one page of five: a plain strip, drawn in one pass. */}
+      <ScrollView
         horizontal
-        data={list}
-        keyExtractor={cardKey}
         showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.strip}
-        initialNumToRender={3}
-        renderItem={renderCard}
-      />
+      >
+        {list.map((item) => (
+          <MyLessonItem
+            key={item.id}
+            data={item}
+            isMember={isMember}
+            sourcePage="发现"
+            sourceSection={name}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 });
@@ -77,8 +73,7 @@ export const HomeRecommend = memo(function HomeRecommend({
 const styles = StyleSheet.create({
   section: { marginTop: 25 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 12 },
-  strip: { paddingHorizontal: 15 },
-  gap: { width: 15 },
+  strip: { paddingHorizontal: 15, gap: 15 },
 });
 
 export default HomeRecommend;
