@@ -1,7 +1,9 @@
+import { designKitPage } from '@/api/config';
 import { registerApp } from '@/App';
 import { currentWebPage } from '@/native/webPage';
 
-// The web build also serves the design kit at /kit, outside the app's
+// Development builds also serve the design kit at /kit, outside the app's
 // navigator; its code loads only there.
-if (currentWebPage() === '/kit') void import('@/kit/registerKitPage').then((m) => m.registerKitPage());
-else registerApp();
+if (designKitPage && currentWebPage() === '/kit') {
+  void import('@/kit/registerKitPage').then((m) => m.registerKitPage());
+} else registerApp();

@@ -226,7 +226,8 @@ export async function startStack(options: { dist?: string } = {}): Promise<Stack
         viewport: opts.viewport ?? { width: 390, height: 844 },
       });
       contexts.push(context);
-      const seed: Record<string, string> = { ...opts.storage };
+      // The new-user gift popup counts as shown unless a test asks for it (initGift: '').
+      const seed: Record<string, string> = { initGift: 'yes', ...opts.storage };
       if (opts.token) seed[TOKEN_STORAGE_KEY] = opts.token;
       // Seed once per context: later reloads keep what the app itself wrote.
       await context.addInitScript((entries: Record<string, string>) => {

@@ -6,6 +6,11 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { appName, universalLink, wechatAppId } from '@/api/config';
 import { get, post } from '@/api/request';
+import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
+import { HomeGiftConfirmDialog } from '@/components/homePopups/HomeGiftConfirmDialog';
+import { HomeGiftPopup } from '@/components/homePopups/HomeGiftPopup';
+import { HomeProtocolDialog } from '@/components/homePopups/HomeProtocolDialog';
+import { UpdateCheck } from '@/components/updateModal/UpdateCheck';
 import { AppProviders } from '@/contexts/AppProviders';
 import { GlobalProvider } from '@/contexts/GlobalContext';
 import { UMInit } from '@/native/analytics';
@@ -26,6 +31,7 @@ import { applePayService } from '@/pages/lesson/confirm/pay/applePay';
 import { storage } from '@/storage';
 import { deviceAddress, deviceName, isIOS } from '@/utils/device';
 import { getInitialURL, onURLChange } from '@/utils/linking';
+import { registJPushWhenSignedIn } from '@/utils/push';
 
 // Load-time steps: once per process, after everything above has loaded
 // (the device values are measured by then; their address queries fill in later).
@@ -73,6 +79,7 @@ export default function App() {
   useEffect(() => {
     getInitialURL();
     void reportStartup();
+    void registJPushWhenSignedIn();
     const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     const removeURLListener = addURLListener(onURLChange);
     return () => {
@@ -92,10 +99,10 @@ export default function App() {
               <FloatLessonButton />
               <GlobalPlayer />
               <GlobalComponentHost />
-              {/* 5 HomeGiftPopup */}
-              {/* 6 HomeProtocolDialog */}
-              {/* 7 HomeGiftConfirmDialog */}
-              {/* 8 UpdateCheck */}
+              <HomeGiftPopup />
+              <HomeProtocolDialog />
+              <HomeGiftConfirmDialog />
+              <UpdateCheck />
               <TLToast
                 duration={3000}
                 ref={(t) => {
@@ -114,9 +121,18 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+/** The last line of defence: a drawing error outside any page still shows a retry. */
+export function SafeApp() {
+  return (
+    <MyErrorBoundary>
+      <App />
+    </MyErrorBoundary>
+  );
+}
+
 /** Font scaling off, then the root component registered with the platform. */
 export function registerApp() {
   switchFontScalingOff();
-  registerRootComponent(App);
-  if (appName !== 'main') AppRegistry.registerComponent(appName, () => App);
+  registerRootComponent(SafeApp);
+  if (appName !== 'main') AppRegistry.registerComponent(appName, () => SafeApp);
 }

@@ -62,6 +62,18 @@ describe('range requests', () => {
     expect(parseRange(header, 1000)).toEqual(expected);
   });
 
+  it.each(['/media/lessons/video-1.mp4', '/media/courses/opera.mp4'])(
+    'answers the snapshot address of %s with a picture, the plain address with the video',
+    async (path) => {
+      const frame = await call('GET', `${path}?spm=qipa250&x-oss-process=video/snapshot,t_1000,f_jpg,w_375,h_210,m_fast`);
+      expect(frame.status).toBe(200);
+      expect(frame.headers['content-type']).toMatch(/^image\/jpeg/);
+      expect(frame.body.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+      const video = await call('GET', path, { headers: { Range: 'bytes=0-15' } });
+      expect(video.headers['content-type']).toMatch(/^video\/mp4/);
+    },
+  );
+
   it('answers a media range with 206 and exactly those bytes', async () => {
     const whole = await call('GET', '/media/lessons/lesson-1.mp3');
     expect(whole.status).toBe(200);
@@ -114,6 +126,14 @@ describe('scripted replies', () => {
     await call('POST', '/__demo/reset');
     expect(json(await call('POST', '/app/aAppStartup/', { body: {} }))).toBe(true);
     expect(json(await call('GET', '/__demo/requests'))).toHaveLength(1);
+  });
+  it.each([
+    ['no body at all', undefined],
+    ['a script without its body', { path: 'users/getUsers', status: 200 }],
+    ['a script that is a list', [1]],
+  ])('refuses %s with 400 and keeps serving', async (_name, body) => {
+    expect((await call('POST', '/__demo/script', { body })).status).toBe(400);
+    expect((await call('GET', '/app/users/getUsers')).status).toBe(200);
   });
 });
 

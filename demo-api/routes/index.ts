@@ -11,6 +11,37 @@ import { kit } from './kit';
 import { orders } from './orders';
 import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
+import { appSetting } from './appSetting';
+import { member } from './member';
+import { special } from './special';
+import { agreement } from './agreement';
+import { share } from './share';
+import { classify } from './classify';
+import { search } from './search';
+import { study } from './study';
+import { mine } from './mine';
 
-/** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes];
+/** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
+export const routes: RouteTable[] = [
+  core,
+  users,
+  tab,
+  pages,
+  curriculum,
+  home,
+  collection,
+  orders,
+  enrolment,
+  kit,
+  login,
+  lessonNotesRoutes,
+  appSetting,
+  member,
+  special,
+  agreement,
+  share,
+  classify,
+  search,
+  study,
+  mine,
+];

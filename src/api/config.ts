@@ -28,6 +28,13 @@ export const initialRouteName = RouteNames.Home;
 /** The request log is for development builds only: replies can carry personal data. */
 export const requestLog =
   typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+/**
+ * The design-kit page (/kit on web): development builds, or a build with
+ * EXPO_PUBLIC_DESIGN_KIT=1 (the browser tests'); off in every other build.
+ */
+export const designKitPage =
+  (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') ||
+  process.env.EXPO_PUBLIC_DESIGN_KIT === '1';
 /** The display mode every start begins with. */
 export const scheme = 'light' as const;
 
@@ -58,3 +65,8 @@ export const oneKeyAndroidKey = setting(
   'demo-one-key-android',
 );
 export const oneKeyIosKey = setting(process.env.EXPO_PUBLIC_ONE_KEY_IOS_KEY, 'demo-one-key-ios');
+
+/** The customer-service mail address the Mine tab shows and copies. */
+export const serviceEmail = setting(process.env.EXPO_PUBLIC_SERVICE_EMAIL, 'service@lanshanxuetang.cn');
+/** The web page that offers the latest Android build. */
+export const downloadPage = setting(process.env.EXPO_PUBLIC_DOWNLOAD_PAGE, `${domain}/download`);

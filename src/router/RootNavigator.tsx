@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import useSWR from 'swr';
 
 import { initialRouteName } from '@/api/config';
+import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
 import { applyServerTabs } from '@/components/tab-bar/serverTabs';
 import { TLTabBar } from '@/components/tab-bar/TLTabBar';
 import { useConfig } from '@/contexts/ConfigContext';
@@ -12,6 +13,7 @@ import { useGlobal, type TabItem } from '@/contexts/GlobalContext';
 import { appRoutes, type RouteEntry } from './appRoutes';
 import { TabScreenName } from './makeRouter';
 import { routerNavigate, tabbarRef } from './navigation';
+import { routeGetId } from './routeIds';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -27,6 +29,11 @@ export function splitRoutes(routes: readonly RouteEntry[], items: readonly TabIt
   const stackRoutes = routes.filter((route) => !tabRoutes.includes(route));
   return { tabRoutes, stackRoutes };
 }
+
+// Each page draws inside its own boundary: a page that fails shows a retry, the rest of the app goes on.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <MyErrorBoundary>{children}</MyErrorBoundary>
+);
 
 const onTabChange = (item: TabItem) => routerNavigate(item.url);
 
@@ -74,7 +81,12 @@ function TabScreen() {
     />
   );
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={noHeader} tabBar={renderBar}>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={noHeader}
+      screenLayout={screenLayout}
+      tabBar={renderBar}
+    >
       {tabRoutes.map((route) => (
         <Tab.Screen key={route.name} name={route.name} component={route.component} />
       ))}
@@ -95,10 +107,10 @@ export function RootNavigator() {
     : TabScreenName;
 
   return (
-    <Stack.Navigator initialRouteName={stackInitial} screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName={stackInitial} screenOptions={noHeader} screenLayout={screenLayout}>
       <Stack.Screen name={TabScreenName} component={TabScreen} />
       {stackRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} getId={routeGetId[route.name]} />
       ))}
     </Stack.Navigator>
   );

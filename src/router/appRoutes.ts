@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { Classify } from '@/pages/classify';
 import { Entry } from '@/pages/common/entry';
 import { loginRoutes } from '@/pages/common/loginRoutes';
 import { Home } from '@/pages/home';
 import { homePagesRoutes } from '@/pages/homePages/homePagesRoutes';
 import { memberRoutes } from '@/pages/member/memberRoutes';
+import { Mine } from '@/pages/mine/Mine';
 import { minePagesRoutes } from '@/pages/minePages/minePagesRoutes';
-import { PlaceholderPage } from '@/pages/PlaceholderPage';
+import { Study } from '@/pages/study';
 import { WebViewPage } from '@/pages/webview/WebViewPage';
 import { collectRoutes } from '@/packageCollect/collectRoutes';
 
@@ -26,9 +28,9 @@ export const appRoutes: readonly RouteEntry[] = [
   { name: RouteNames.Home, component: Home },
   { name: RouteNames.WebView, component: WebViewPage },
   ...homePagesRoutes,
-  { name: RouteNames.Study, component: PlaceholderPage },
-  { name: RouteNames.Classify, component: PlaceholderPage },
-  { name: RouteNames.Mine, component: PlaceholderPage },
+  { name: RouteNames.Study, component: Study },
+  { name: RouteNames.Classify, component: Classify },
+  { name: RouteNames.Mine, component: Mine },
   ...minePagesRoutes,
   ...memberRoutes,
   ...collectRoutes,

@@ -26,6 +26,7 @@ export const StorageKeys = {
   toSetPwd: 'toSetPwd',
   giftIsShow: 'giftIsShow',
   badgeModal: 'badgeModal',
+  pendingReports: 'pendingReports',
 } as const;
 
 export type StorageKey = keyof typeof StorageKeys;
@@ -83,6 +84,14 @@ export interface UpdateModalOptions {
   跳过此版本: string[];
 }
 
+/** A learning-progress report that could not be sent yet, with whose it is. */
+export interface PendingReport {
+  userId: string;
+  body: { lessons: number | string; duration: number; durationNew: number };
+  /** When it was made (ms), so a very old one is let go. */
+  at: number;
+}
+
 /** Pending in-app purchase orders by product id, oldest first. */
 export type PayMap = Record<string, { orderNo: string; payAmount: number | string }[]>;
 
@@ -112,4 +121,6 @@ export const storage = {
   toSetPwd: textItem<'1'>(StorageKeys.toSetPwd),
   giftIsShow: textItem(StorageKeys.giftIsShow),
   badgeModal: textItem(StorageKeys.badgeModal),
+  /** Progress reports that failed, oldest first: sent with the next report or at the next start. */
+  pendingReports: jsonItem<PendingReport[]>(StorageKeys.pendingReports, () => []),
 };

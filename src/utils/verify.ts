@@ -39,6 +39,16 @@ export const regs = {
 
 export type RuleName = keyof typeof regs;
 
+/**
+ * A mobile number as people type or paste it ("+86 138 0013 8000",
+ * "138-0013-8000"): blanks and dashes out, a leading +86 (or 0086) dropped,
+ * before the length rule reads it.
+ */
+export function normalizeMobile(text: string | null | undefined): string {
+  const compact = String(text ?? '').replace(/[\s\u00a0\u3000-]/g, '');
+  return compact.replace(/^(?:\+|00)86(?=\d)/, '').replace(/^86(?=1\d{10}$)/, '');
+}
+
 export type FieldStatus = '' | 'success' | 'error';
 
 /** What a form declares for one field. */
@@ -93,7 +103,8 @@ export function verification(field: VerifiedField): void {
 
   const [low, high] = field.range ?? [];
   const [lowSide, highSide] = field.rangeSection ?? [];
-  const n = Number(value);
+  // Blanks are not a number ("" and " " would read as 0).
+  const n = value.trim() === '' ? NaN : Number(value);
   if (!Number.isNaN(n)) {
     if (isNumber(low) && (n < low || (lowSide === 'open' && n === low))) {
       error(`${label}不能${lowSide === 'open' ? '小于等于' : '小于'} ${low}`);

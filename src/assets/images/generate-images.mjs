@@ -473,6 +473,30 @@ function hasFilled(name) {
 write(src('components', 'tab-bar'), 'tabbarShadow.png', tabbarShadow);
 write(src('assets', 'images'), 'searchEmpty.png', searchEmpty(false));
 write(src('assets', 'images'), 'searchEmptyDark.png', searchEmpty(true));
+// The badge poster's background and its scan-strip logo.
+write(
+  src('assets', 'images'),
+  'shareCollectBg.png',
+  art(
+    325,
+    520,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.navy}"/>` +
+      `<stop offset="1" stop-color="#10202F"/></linearGradient></defs><rect width="325" height="520" fill="url(#g)"/>` +
+      `<circle cx="280" cy="60" r="90" fill="${C.bronzeLight}" fill-opacity="0.12"/>` +
+      `<circle cx="40" cy="470" r="120" fill="${C.bronzeLight}" fill-opacity="0.08"/>`,
+  ),
+);
+write(
+  src('assets', 'images'),
+  'shareCollectLogo.png',
+  art(
+    51,
+    60,
+    `<path d="M25.5 2 49 14v32L25.5 58 2 46V14z" fill="${C.red}"/>` +
+      `<path d="M25.5 12 40 19.5v21L25.5 48 11 40.5v-21z" fill="none" stroke="${C.bronzeLight}" stroke-width="2"/>` +
+      `<circle cx="25.5" cy="30" r="6" fill="${C.bronzeLight}"/>`,
+  ),
+);
 
 // Fallback pictures that the object-storage host serves under "test/".
 const oss = join(root, 'demo-api', 'media', 'app-resources', 'test');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { get } from '@/api/request';
@@ -16,11 +16,13 @@ import {
   proposeRecharge,
   rechargePay,
   shortfallOf,
+  storeProductOf,
   type PurchaseCallback,
   type RechargeProposal,
 } from '@/pages/lesson/confirm/pay';
 import { isIOS } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
+import { formatAmount } from '@/utils/format';
 
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyConfirm } from './MyConfirm';
@@ -59,6 +61,8 @@ export function MyPayment({
   const [rechargeVisible, setRechargeVisible] = useState(false);
   const [proposal, setProposal] = useState<RechargeProposal | null>(null);
   const [applePaying, setApplePaying] = useState(false);
+  // The recharge order this screen is buying a pack for, until its result comes.
+  const recharging = useRef<string | undefined>(undefined);
   const shortfall = showBalance ? shortfallOf(balance, totalAmount) : 0;
   const handOn = usePersistFn((type: EPayType) => onSubmit?.(type));
 
@@ -73,8 +77,12 @@ export function MyPayment({
       (answer) => alive && setBoosts(boostsOf(answer)),
       () => undefined, // no boosts then
     );
-    const callback: PurchaseCallback = (result) => {
-      if (!alive) return;
+    const callback: PurchaseCallback = (result, purchase) => {
+      const orderNo = purchase?.orderNo;
+      // A purchase handed back from an earlier run is settled by the service;
+      // only the recharge started here pays the order on screen.
+      if (!alive || !orderNo || orderNo !== recharging.current) return;
+      recharging.current = undefined;
       setApplePaying(false);
       // The pack is bought: pay this order with the coins just credited.
       if (result !== 'err') void handOn(EPayType.Other);
@@ -126,7 +134,8 @@ export function MyPayment({
       return;
     }
     if (applePaying) return;
-    if (!proposal.option.appleId) {
+    const product = storeProductOf(proposal.option);
+    if (!product) {
       toast.fail('该套餐暂不支持购买');
       return;
     }
@@ -137,10 +146,12 @@ export function MyPayment({
       () => false,
     );
     if (!paid) return;
+    recharging.current = String(order.orderNo);
     setApplePaying(true);
     try {
-      await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, proposal.option.appleId);
+      await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, product);
     } catch {
+      recharging.current = undefined;
       setApplePaying(false); // the purchase never started: no result will come to end the spinner
     }
   });
@@ -163,7 +174,7 @@ export function MyPayment({
           >
             <MyImage name={pick(row.icon[0], row.icon[1])} width={24} height={24} />
             <Text style={sty.label}>{row.label}</Text>
-            {isCoin && showBalance && !short && <Text style={sty.balance}>{`余额：${balance}`}</Text>}
+            {isCoin && showBalance && !short && <Text style={sty.balance}>{`余额：${formatAmount(balance)}`}</Text>}
             {short && <Text style={sty.short}>抱歉岚珠不足</Text>}
             {!short && !!boost && <Text style={sty.boost}>{boost}</Text>}
             <MyImage name="Next" width={14} height={14} />

@@ -4,6 +4,9 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 
 import { post } from '@/api/request';
 import { MyImage } from '@/components/custom/MyImage';
+import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
+import { MyPoster } from '@/components/custom/MyPoster';
+import { MyShare } from '@/components/custom/MyShare';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
 import { useLock } from '@/hooks/useLock';
@@ -17,7 +20,6 @@ import { addBackListener } from '@/native/backKey';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord, MaybeCourse } from '@/types/course';
 import { isNewIphone, screenWidth } from '@/utils/device';
-import { isRecord } from '@/utils/records';
 
 import { LessonChapterPicker } from './components/LessonChapterPicker';
 import { LessonDesc } from './components/LessonDesc';
@@ -25,10 +27,10 @@ import { LessonFooter } from './components/LessonFooter';
 import { LessonMenu, type LessonMenuHandle } from './components/LessonMenu';
 import { useCourseEvents } from './components/courseEvents';
 import { usePlayer, usePlayerCtrl } from './CourseContext';
-import { courseKey, deriveCourse, sameId } from './courseRecord';
+import { courseKey, deriveCourse, readCourse, sameId } from './courseRecord';
 import { useCourse } from './hooks/useCourse';
 import { lessonStyles } from './Lesson.styles';
-import { courseTitle, validCourseId } from './lessonPageRules';
+import { courseShare, courseTitle, validCourseId } from './lessonPageRules';
 
 type Tab = 'desc' | 'menu';
 
@@ -59,11 +61,13 @@ export function Lesson() {
 
   // Only a whole-number id reaches the query: a link cannot add query keys.
   const key = validCourseId(id) ? courseKey(String(id).trim(), user.id) : null;
-  const { data: reply, mutate } = useMySWR<CurriculumRecord>(key);
-  const record = useMemo<MaybeCourse>(
-    () => (isRecord(reply) && reply.id !== undefined ? deriveCourse(reply) : EMPTY),
-    [reply],
-  );
+  const { data: reply, error, isValidating, mutate } = useMySWR<CurriculumRecord>(key);
+  const record = useMemo<MaybeCourse>(() => {
+    const course = readCourse(reply);
+    return course ? deriveCourse(course) : EMPTY;
+  }, [reply]);
+  // The course could not be had (a failure, or an answer that is no course): say so, with a retry.
+  const failed = !!key && record.id === undefined && !isValidating && (!!error || reply !== undefined);
   const { isOffline } = useCourse(record);
   const events = useCourseEvents(record);
 
@@ -83,9 +87,15 @@ export function Lesson() {
     router.goBack();
   };
 
+  // Another course in the player (an empty player has no id): start clean,
+  // on mount and whenever this page's course changes.
+  const courseId = id === undefined || id === null ? '' : String(id).trim();
   useEffect(() => {
-    // Another course in the player (an empty player has no id): start clean.
-    if (!sameId(latest.current.playerCourse.id, id)) onCourseReset();
+    if (!sameId(latest.current.playerCourse.id, courseId)) onCourseReset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per course
+  }, [courseId]);
+
+  useEffect(() => {
     const removeBack = addBackListener(() => {
       leave();
       return true;
@@ -148,10 +158,12 @@ export function Lesson() {
     await mutate((d) => (d ? { ...d, collection: now } : d), { revalidate: true });
   });
 
+  const [shareVisible, setShareVisible] = useState(false);
   const onShare = () => {
     if (!isLogin) return toLogin();
-    // The share sheet (MyShare) mounts here once it is part of the app.
+    setShareVisible(true);
   };
+  const share = useMemo(() => courseShare(record, user.id), [record, user.id]);
 
   const onPickChapter = (chapterId: number) => {
     setPickerVisible(false);
@@ -224,7 +236,12 @@ export function Lesson() {
       ) : (
         <View testID="player-band" style={{ width: screenWidth, height: bandHeight }} />
       )}
-      {tab === 'desc' ? (
+      {failed ? (
+        <ScrollView style={sty.scroll}>
+          {tabs}
+          <MyLoadFailed text="课程加载失败，请稍后重试" onRetry={() => void mutate()} mt={60} />
+        </ScrollView>
+      ) : tab === 'desc' ? (
         <ScrollView scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
           {tabs}
           <LessonDesc data={record} />
@@ -241,6 +258,9 @@ export function Lesson() {
         onSelect={onPickChapter}
         onClose={() => setPickerVisible(false)}
       />
+      <MyShare visible={shareVisible} onClose={() => setShareVisible(false)} {...share.sheet}>
+        {share.poster && <MyPoster {...share.poster} />}
+      </MyShare>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { mutate } from 'swr';
 
 import { post } from '@/api/request';
-import { MyPayment } from '@/components/custom/MyPayment';
 import { MyPayResult } from '@/components/custom/MyPayResult';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLessonPrice } from '@/hooks/useLessonPrice';
@@ -16,31 +15,40 @@ import { USER_KEY, useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
-import { courseKey } from '@/pages/lesson/courseRecord';
+import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
+import type { CurriculumRecord } from '@/types/course';
+import { isRecord } from '@/utils/records';
 import { isIOS } from '@/utils/device';
 import { ELessonText, ELessonType, EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
-import { onPay, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
+import { PurchasePayment } from './PurchasePayment';
+import {
+  BAD_PAY_ANSWER,
+  isPaidAnswer,
+  isPayUnknown,
+  newOrderOf,
+  onPay,
+  PAY_UNKNOWN_TEXT,
+  payTitle as titleOf,
+  usePayResultByIcbc,
+  type OrderParams,
+  type PayOutcome,
+  type PayStatus,
+} from './pay';
 
 interface ConfirmParams {
+  /** The course of a resumed order; without it, the course held by the player. */
+  id?: number | string;
   orderId?: number | string;
   orderNo?: string;
   sourcePage?: string;
   sourceSection?: string;
-  payAmount?: number;
+  payAmount?: number | string;
 }
 
-const NOTES = [
-  '· 您购买的节目为线上虚拟服务内容，不支持退款、转让',
-  '· 购买本节目后可永久收听节目',
-  '· 购买后可在学习频道中查看已购节目',
-];
-
-const titleOf = (shown: boolean, result: PayStatus) =>
-  shown && result === EPayState.Success ? '支付成功' : shown && result === EPayState.Fail ? '支付失败' : '支付';
 
 /** Paying for the course held by the player state. */
 export function LessonConfirm() {
@@ -48,14 +56,23 @@ export function LessonConfirm() {
   const pick = useModeSty();
   const router = useRouter();
   const params = useParams<ConfirmParams>();
-  const { course } = usePlayer();
+  const { course: playing } = usePlayer();
   const { data: user, isMember } = useUser();
+  // A resumed order names its course: it is read here, so the player keeps what it plays.
+  const named = params.id !== undefined && params.id !== null && params.id !== '' && String(params.id) !== String(playing.id);
+  const { data: ordered } = useMySWR<CurriculumRecord>(named ? courseKey(params.id!, user.id) : null);
+  const course: Partial<CurriculumRecord> = named ? (isRecord(ordered) ? ordered : {}) : playing;
   const balance = Number((isIOS ? user.balanceIos : user.balanceAndroid) ?? 0) || 0;
   const price = useLessonPrice(course, isMember);
   const chosen = priceChoice(price, isMember);
   const { data: coupons } = useMySWR(course.id ? `usersCoupons/getCouponsByCurriculum?id=${course.id}` : null);
   const couponId = 0; // no control here chooses a coupon
-  const total = amountToPay(chosen.price, couponDeduction(coupons, couponId));
+  const resumedAmount = Number(params.payAmount);
+  // A resumed order is paid at the amount it was made for.
+  const total =
+    params.orderId !== undefined && params.payAmount !== undefined && Number.isFinite(resumedAmount)
+      ? resumedAmount
+      : amountToPay(chosen.price, couponDeduction(coupons, couponId));
 
   const [showResult, setShowResult] = useState(false);
   const [result, setResult] = useState<PayStatus>(EPayState.Loading);
@@ -94,10 +111,29 @@ export function LessonConfirm() {
     }
   };
 
-  /** Asks the server what it now holds for the user and the course. */
-  const refetch = async () => {
-    await mutate(USER_KEY);
-    if (course.id) await mutate(courseKey(course.id, user.id));
+  /** Asks the server what it now holds for the user and the course; true when the course is now owned. */
+  const refetch = async (): Promise<boolean> => {
+    try {
+      await mutate(USER_KEY);
+      const fresh = course.id ? await mutate(courseKey(course.id, user.id)) : undefined;
+      return !!readCourse(fresh)?.orderState;
+    } catch {
+      return false;
+    }
+  };
+
+  /**
+   * A request that hung: it may have paid. The user is told, the server asked,
+   * and the pay button stays locked (this runs inside the lock) until it answers.
+   */
+  const unknownResult = async (id: number | string | undefined) => {
+    toast.warning(PAY_UNKNOWN_TEXT);
+    if (await refetch()) {
+      setOrderId(id);
+      setShowResult(true);
+      setResult(EPayState.Success);
+      sendEvent(id);
+    }
   };
 
   const settle = async (outcome: PayOutcome, id: number | string | undefined) => {
@@ -126,7 +162,7 @@ export function LessonConfirm() {
   }, [payStatus, bankAnswered]);
 
   const [pay] = useLock(async (payType: EPayType) => {
-    if (!course.id) return;
+    if (!course.id || price.unavailable) return;
     const resumed = params.orderId !== undefined && params.orderId !== null && params.orderId !== '' ? params.orderId : undefined;
     const order: OrderParams = {
       curriculumId: course.id,
@@ -138,13 +174,22 @@ export function LessonConfirm() {
     setChannel(payType);
 
     if (payType === EPayType.Other) {
-      let paid: { id?: number | string } | undefined;
+      let paid: unknown;
       try {
-        paid = await post('orders/payByBalance', order);
-      } catch {
+        paid = await post<unknown>('orders/payByBalance', order);
+      } catch (error) {
+        if (isPayUnknown(error)) await unknownResult(resumed);
         return; // the client showed the server's message; the user may choose again
       }
-      const id = paid?.id ?? resumed;
+      if (!isPaidAnswer(paid)) {
+        // A 2xx that is no paid order: not a success; the server says what it holds.
+        toast.fail(BAD_PAY_ANSWER);
+        setShowResult(true);
+        setResult(EPayState.Fail);
+        await refetch();
+        return;
+      }
+      const id = (paid as { id?: number | string }).id ?? resumed;
       setOrderId(id);
       await settle('paid', id);
       return;
@@ -153,25 +198,31 @@ export function LessonConfirm() {
     let id = resumed;
     let no = orderNo;
     if (id === undefined) {
-      let created: NewOrderRecord;
+      let created: unknown;
       try {
-        created = await post<NewOrderRecord>('orders/payByWxOrAlipay', { ...order, payType });
-      } catch {
+        created = await post<unknown>('orders/payByWxOrAlipay', { ...order, payType });
+      } catch (error) {
+        if (isPayUnknown(error)) await unknownResult(undefined);
         return;
       }
-      id = created?.id;
-      no = created?.orderNo ? String(created.orderNo) : '';
-      setOrderNo(no);
-      if (id === undefined || id === null || id === '') {
+      const record = newOrderOf(created);
+      if (!record) {
         toast.fail('下单失败，请稍后重试'); // a reply without an order: nothing to pay
         return;
       }
+      id = record.id;
+      no = record.orderNo;
+      setOrderNo(no);
     }
     setOrderId(id);
     let outcome: PayOutcome;
     try {
       outcome = await onPay({ orderId: id, payType, params: order, navigate: router.navigate, RouteNames: router.RouteNames, orderNo: no });
-    } catch {
+    } catch (error) {
+      if (isPayUnknown(error)) {
+        await unknownResult(id);
+        return;
+      }
       setShowResult(true);
       setResult(EPayState.Fail);
       return;
@@ -181,8 +232,9 @@ export function LessonConfirm() {
 
   const cover = course.squareImg || course.img;
   const experts = (course.expertList ?? []).map((e) => e.name).filter(Boolean).join('、');
-  const priceLine =
-    chosen.choice === 'promotion'
+  const priceLine = price.unavailable
+    ? ''
+    : chosen.choice === 'promotion'
       ? `${toYuan(chosen.price)}\u2003限时特惠`
       : chosen.choice === 'vip'
         ? `会员价\u2002${toYuan(chosen.price)}`
@@ -224,30 +276,13 @@ export function LessonConfirm() {
             <MyPayResult type={outcome} />
           </View>
         ) : (
-          <>
+          price.unavailable ? (
             <View style={[sty.box, sty.amountRow]}>
-              <Text style={sty.boxTitle}>支付金额</Text>
-              <Text style={sty.amount}>{toYuan(total)}</Text>
+              <Text style={sty.boxTitle}>价格暂不可用，请稍后重试</Text>
             </View>
-            <View style={sty.payment}>
-              <MyPayment
-                showCoin
-                showBalance
-                balance={balance}
-                totalAmount={total}
-                showPay={!isIOS}
-                onSubmit={(type) => pay(type)}
-              />
-            </View>
-            <View style={sty.box}>
-              <Text style={sty.boxTitle}>购买说明</Text>
-              {NOTES.map((note) => (
-                <Text key={note} style={sty.note}>
-                  {note}
-                </Text>
-              ))}
-            </View>
-          </>
+          ) : (
+            <PurchasePayment amount={total} balance={balance} onSubmit={(type) => pay(type)} />
+          )
         )}
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { domain } from '@/api/config';
@@ -22,7 +22,9 @@ import {
   applePayService,
   createRecharge,
   platformOptions,
+  newOrderOf,
   rechargePay,
+  storeProductOf,
   wechatPay,
   wechatRequestOf,
   type PurchaseCallback,
@@ -30,7 +32,7 @@ import {
 } from '@/pages/lesson/confirm/pay';
 import { isIOS, isNewIphone, screenWidth } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
-import { toYuan } from '@/utils/format';
+import { formatAmount, toYuan } from '@/utils/format';
 
 import { walletStyles } from './Wallet.styles';
 
@@ -54,6 +56,8 @@ export function Wallet() {
   const [payType, setPayType] = useState<EPayType>(isIOS ? EPayType.Apple : EPayType.Wechat);
   const [sheet, setSheet] = useState(false);
   const [applePaying, setApplePaying] = useState(false);
+  // The recharge order whose store purchase runs now.
+  const recharging = useRef<string | undefined>(undefined);
 
   const balance = (isIOS ? user.balanceIos : user.balanceAndroid) ?? 0;
 
@@ -79,8 +83,13 @@ export function Wallet() {
 
   useEffect(() => {
     if (!isIOS) return;
-    const callback: PurchaseCallback = () => {
-      setApplePaying(false);
+    const callback: PurchaseCallback = (_result, purchase) => {
+      const orderNo = purchase?.orderNo;
+      // Any settled purchase may change the balance; only ours ends the wait.
+      if (orderNo && orderNo === recharging.current) {
+        recharging.current = undefined;
+        setApplePaying(false);
+      }
       void mutate();
     };
     void applePayService.componentDidMount(callback);
@@ -96,24 +105,33 @@ export function Wallet() {
     if (isIOS && applePaying) return;
     const option = options.find((o) => o.id === chosen.id);
     if (!option) return;
+    // A pack the store does not sell is refused before any order exists.
+    const product = payType === EPayType.Apple ? storeProductOf(option) : undefined;
+    if (payType === EPayType.Apple && !product) {
+      toast.fail('该套餐暂不支持购买');
+      return;
+    }
     let order;
     let answer;
     try {
-      order = await createRecharge(option.id, payType);
+      // A 2xx that is no order (an HTML page, null, {}) is nothing to pay.
+      order = newOrderOf(await createRecharge(option.id, payType));
+      if (!order) {
+        toast.fail('下单失败，请稍后重试');
+        return;
+      }
       answer = await rechargePay(order.id, payType, isIOS);
     } catch {
       return; // the client showed the server's message; the sheet stays
     }
     try {
-      if (payType === EPayType.Apple) {
-        if (!option.appleId) {
-          toast.fail('该套餐暂不支持购买');
-          return;
-        }
+      if (product) {
+        recharging.current = String(order.orderNo);
         setApplePaying(true);
         try {
-          await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, option.appleId);
+          await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, product);
         } catch {
+          recharging.current = undefined;
           setApplePaying(false); // the purchase never started: no result will end the spinner
         }
         return;
@@ -157,7 +175,7 @@ export function Wallet() {
       <View style={sty.header}>
         <TLNavigation title="我的钱包" type={TLNavigationType.Transparent} titleColor="#fff" />
         <View style={sty.balanceBox}>
-          <Text style={sty.balance}>{balance}</Text>
+          <Text style={sty.balance}>{formatAmount(balance)}</Text>
           <Text style={sty.caption}>可用余额（岚珠）</Text>
         </View>
       </View>
