@@ -43,14 +43,11 @@ export function Home() {
   const navigation = useNavigation();
   const { onBannerClick } = useHomeTaps();
 
-  // The scroll offset drives the header fade without a redraw of the page;
-  // `offset` keeps the last one seen while Home was shown.
+  // The scroll offset drives the header fade without a redraw of the page.
   const [scroll] = useState(createHeaderScroll);
   const list = useRef<FlatList<CurriculumRecord>>(null);
   // Which banner shows: read only by the header's tinted title and bell.
-  const [bannerColour] = useState(() =>
-    observable.box<string | undefined>(undefined, { deep: false }),
-  );
+  const [bannerIdx] = useState(() => observable.box(0));
 
   // On mount: the check first (its awaits let the next two run before it opens anything).
   useEffect(() => {
@@ -98,13 +95,11 @@ export function Home() {
   const hasBanner = banners.length > 0;
   const hasDot = (messageNum?.messages ?? 0) > 0 || (messageNum?.notice ?? 0) > 0;
 
-  const onBannerIdxChange = usePersistFn((index: number) =>
-    runInAction(() => bannerColour.set(banners[index]?.colorValue)),
+  const bannerColours = useMemo(() => banners.map((b) => b.colorValue), [banners]);
+  const onBannerIdxChange = useCallback(
+    (index: number) => runInAction(() => bannerIdx.set(index)),
+    [bannerIdx],
   );
-  useEffect(() => {
-    // A new banner list starts at its first banner, as the carousel does.
-    runInAction(() => bannerColour.set(banners[0]?.colorValue));
-  }, [banners, bannerColour]);
 
   // Banners are told apart by position: two may share a picture.
   const [onBanner] = useLock((_url: string, index: number) => {
@@ -200,7 +195,8 @@ export function Home() {
         scrollY={scroll.y}
         hasBanner={hasBanner}
         mode={mode}
-        bannerColour={bannerColour}
+        bannerIdx={bannerIdx}
+        bannerColours={bannerColours}
         hasDot={hasDot}
         onSearch={onSearch}
         onBell={onBell}
