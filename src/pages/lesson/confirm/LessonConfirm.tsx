@@ -18,7 +18,7 @@ import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
 import { courseKey } from '@/pages/lesson/courseRecord';
 import { isIOS } from '@/utils/device';
-import { ELessonText, ELessonType, EOrderType, EPayState, EPayType } from '@/utils/enums';
+import { ELessonType, EOrderType, EPayState, EPayType, lessonTypeText } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
@@ -70,7 +70,7 @@ export function LessonConfirm() {
 
   const sendEvent = (id: number | string | undefined) => {
     const teacher = course.expertList?.[0]?.name;
-    const courseType = ELessonText[course.type ?? -1];
+    const courseType = lessonTypeText(course.type);
     if (isOffline) {
       sendApply({
         sourcePage: params.sourcePage,
