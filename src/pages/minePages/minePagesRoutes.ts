@@ -2,6 +2,9 @@ import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
+import { Cache } from './cache/Cache';
+import { Cacheing } from './cache/Cacheing';
+import { CacheRecord } from './cache/CacheRecord';
 import { Wallet } from './wallet/Wallet';
 
 /** The user centre's pages, with the cache, wallet, gift and invitation pages. */
@@ -19,8 +22,8 @@ export const minePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Invite, component: PlaceholderPage },
   { name: RouteNames.InviteList, component: PlaceholderPage },
   { name: RouteNames.WriteOff, component: PlaceholderPage },
-  { name: RouteNames.Cache, component: PlaceholderPage },
-  { name: RouteNames.Cacheing, component: PlaceholderPage },
-  { name: RouteNames.CacheRecord, component: PlaceholderPage },
+  { name: RouteNames.Cache, component: Cache },
+  { name: RouteNames.Cacheing, component: Cacheing },
+  { name: RouteNames.CacheRecord, component: CacheRecord },
   { name: RouteNames.Model, component: PlaceholderPage },
 ];

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useDidShow } from '@/hooks/useDidShow';
+import { useRouter } from '@/hooks/useRouter';
+import { toast } from '@/modules/toast';
+import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { RouteNames } from '@/router/RouteNames';
+import { storage } from '@/storage';
+
+import { cacheStyles } from './cache.styles';
+import { allChecked, cachedCoursesOf, toggleAll, toggleOne, withoutCheckedCourses, type CachedCourse } from './cacheRules';
+import { CacheFooter, EditToggle } from './components/CacheFooter';
+import { CacheItem } from './components/CacheItem';
+
+/** The cached courses; edit mode deletes some of them. */
+export function Cache() {
+  const sty = useMode(cacheStyles);
+  const pick = useModeSty();
+  const router = useRouter();
+  const [list, setList] = useState<CachedCourse[]>([]);
+  const [editing, setEditing] = useState(false);
+
+  // Read again on every focus: a deletion on a course's page shows here.
+  useDidShow(async () => {
+    const courses = cachedCoursesOf(await storage.cacheVideoList.read().catch(() => null));
+    if (courses) setList(courses);
+  });
+
+  const onDelete = async () => {
+    if (!list.some((c) => c.checkState === 'checked')) {
+      toast.showToast('删除的内容不能为空');
+      return;
+    }
+    const rest = withoutCheckedCourses(list);
+    await storage.cacheVideoList.set(rest);
+    setList(rest);
+    toast.showToast('删除成功');
+  };
+
+  return (
+    <View style={sty.page}>
+      <TLNavigation
+        title="我的缓存"
+        type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
+        renderRightContent={<EditToggle editing={editing} onToggle={() => setEditing((e) => !e)} />}
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(c) => String(c.id)}
+        contentContainerStyle={sty.list}
+        renderItem={({ item }) => (
+          <CacheItem
+            cover={item.coverImg}
+            title={item.name}
+            justifyContent="space-between"
+            checkable={editing}
+            checkState={item.checkState}
+            onClick={() =>
+              editing ? setList((l) => toggleOne(l, item.id)) : router.navigate(RouteNames.CacheRecord, item as never)
+            }
+          />
+        )}
+      />
+      {editing && <CacheFooter all={allChecked(list)} onSelAll={() => setList(toggleAll)} onDelete={() => void onDelete()} />}
+    </View>
+  );
+}
+
+export default Cache;
