@@ -26,6 +26,7 @@ export const StorageKeys = {
   toSetPwd: 'toSetPwd',
   giftIsShow: 'giftIsShow',
   badgeModal: 'badgeModal',
+  quietPlayerLeave: 'quietPlayerLeave',
 } as const;
 
 export type StorageKey = keyof typeof StorageKeys;
@@ -112,4 +113,6 @@ export const storage = {
   toSetPwd: textItem<'1'>(StorageKeys.toSetPwd),
   giftIsShow: textItem(StorageKeys.giftIsShow),
   badgeModal: textItem(StorageKeys.badgeModal),
+  /** Any text: the stand-alone players send no report when their media changes or they close. */
+  quietPlayerLeave: textItem(StorageKeys.quietPlayerLeave),
 };

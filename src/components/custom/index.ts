@@ -3,6 +3,7 @@
 // builder adds the import and uncomments the line.
 import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
+import { MyAudioPlayer } from './MyAudioPlayer';
 import { MyButton } from './MyButton';
 import { MyConfirm } from './MyConfirm';
 import { MyEmpty } from './MyEmpty';
@@ -13,6 +14,7 @@ import { MyLessonItem } from './MyLessonItem';
 import { MyLessonRecord } from './MyLessonRecord';
 import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
+import { MyPlayer } from './MyPlayer';
 import { MyRichText } from './MyRichText';
 import { MySlide } from './MySlide';
 import { MyTheme } from './MyTheme';
@@ -36,8 +38,8 @@ export const MyComponents = {
   MyTheme,
   MyConfirm,
   MyRichText,
-  // MyPlayer,
-  // MyAudioPlayer,
+  MyPlayer,
+  MyAudioPlayer,
   MySlide,
   // MyPoster,
   MyAddition,
@@ -50,6 +52,7 @@ export const MyComponents = {
 export {
   MyAddition,
   MyApplePayToast,
+  MyAudioPlayer,
   MyButton,
   MyConfirm,
   MyEmpty,
@@ -60,6 +63,7 @@ export {
   MyLessonRecord,
   MyPayment,
   MyPayResult,
+  MyPlayer,
   MyRichText,
   MySlide,
   MyTheme,
