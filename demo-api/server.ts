@@ -169,7 +169,8 @@ export function startDemoApi(port: number, host = '127.0.0.1'): Promise<Server> 
     const send = (status: number, body: unknown, type = 'application/json; charset=utf-8') => {
       res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
       if (Buffer.isBuffer(body)) return res.end(body);
-      const text = type.startsWith('application/json') ? JSON.stringify(body) : String(body ?? '');
+      // JSON.stringify(undefined) is no text: an absent body is sent empty.
+      const text = type.startsWith('application/json') ? (JSON.stringify(body) ?? '') : String(body ?? '');
       res.end(text.split(BASE).join(origin));
     };
 
@@ -227,7 +228,7 @@ export function startDemoApi(port: number, host = '127.0.0.1'): Promise<Server> 
       }
       if (url.pathname === '/__demo/script' && method === 'POST') {
         const s = body as Scripted | undefined;
-        if (!s || typeof s.path !== 'string' || typeof s.status !== 'number') {
+        if (!s || typeof s !== 'object' || typeof s.path !== 'string' || typeof s.status !== 'number' || !('body' in s)) {
           return send(400, { code: 400, description: 'script needs {path, status, body}' });
         }
         scripted.push({ ...s, method: s.method?.toUpperCase() });

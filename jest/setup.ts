@@ -15,21 +15,10 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `culturecourses://${path}`,
 }));
-// Reanimated and its worklets runtime have no native part in jest: their own mocks stand in.
 // Frames every 16 ms of (fake or real) time, as on a device: the preset's
 // 0 ms frames make a looping animation cost a render per simulated millisecond.
 const mockFrame = (callback: (time: number) => void) => setTimeout(() => callback(jest.now()), 16);
 globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
-jest.mock('react-native-worklets', () => {
-  // Its mock swaps in its own 0 ms frame timer; keep ours.
-  const mock = require('react-native-worklets/src/mock');
-  globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
-  return mock;
-});
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...require('react-native-reanimated/mock'),
-}));
 // The icon font counts as loaded, as after the app's first draw: the icon set
 // would otherwise set its state when a test has already finished.
 jest.mock('expo-font', () => ({

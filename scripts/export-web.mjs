@@ -22,6 +22,8 @@ await step(
       CI: '1',
       EXPO_PUBLIC_API_HOST: apiHost,
       EXPO_PUBLIC_OSS_HOST: process.env.EXPO_PUBLIC_OSS_HOST ?? apiHost,
+      // The browser tests drive the design-kit page too; other builds leave it off.
+      EXPO_PUBLIC_DESIGN_KIT: process.env.EXPO_PUBLIC_DESIGN_KIT ?? '1',
     },
   },
 );

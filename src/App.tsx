@@ -6,6 +6,7 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { appName, universalLink, wechatAppId } from '@/api/config';
 import { get, post } from '@/api/request';
+import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
 import { AppProviders } from '@/contexts/AppProviders';
 import { GlobalProvider } from '@/contexts/GlobalContext';
 import { UMInit } from '@/native/analytics';
@@ -25,6 +26,7 @@ import { applePayService } from '@/pages/lesson/confirm/pay/applePay';
 import { storage } from '@/storage';
 import { deviceAddress, deviceName, isIOS } from '@/utils/device';
 import { getInitialURL, onURLChange } from '@/utils/linking';
+import { registJPushWhenSignedIn } from '@/utils/push';
 
 // Load-time steps: once per process, after everything above has loaded
 // (the device values are measured by then; their address queries fill in later).
@@ -70,6 +72,7 @@ export default function App() {
   useEffect(() => {
     getInitialURL();
     void reportStartup();
+    void registJPushWhenSignedIn();
     const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     const removeURLListener = addURLListener(onURLChange);
     return () => {
@@ -111,9 +114,18 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+/** The last line of defence: a drawing error outside any page still shows a retry. */
+export function SafeApp() {
+  return (
+    <MyErrorBoundary>
+      <App />
+    </MyErrorBoundary>
+  );
+}
+
 /** Font scaling off, then the root component registered with the platform. */
 export function registerApp() {
   switchFontScalingOff();
-  registerRootComponent(App);
-  if (appName !== 'main') AppRegistry.registerComponent(appName, () => App);
+  registerRootComponent(SafeApp);
+  if (appName !== 'main') AppRegistry.registerComponent(appName, () => SafeApp);
 }

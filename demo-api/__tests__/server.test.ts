@@ -127,6 +127,14 @@ describe('scripted replies', () => {
     expect(json(await call('POST', '/app/aAppStartup/', { body: {} }))).toBe(true);
     expect(json(await call('GET', '/__demo/requests'))).toHaveLength(1);
   });
+  it.each([
+    ['no body at all', undefined],
+    ['a script without its body', { path: 'users/getUsers', status: 200 }],
+    ['a script that is a list', [1]],
+  ])('refuses %s with 400 and keeps serving', async (_name, body) => {
+    expect((await call('POST', '/__demo/script', { body })).status).toBe(400);
+    expect((await call('GET', '/app/users/getUsers')).status).toBe(200);
+  });
 });
 
 describe('users/getUsers', () => {

@@ -13,7 +13,6 @@ import {
   topics,
   zoneLists,
 } from '../data/home';
-import { currentUser } from '../state';
 import { page, type RouteTable } from '../types';
 
 /** A course as the lists send it: no chapters or lessons, with its topics and column flag. */
@@ -53,10 +52,4 @@ export const home: RouteTable = {
     return page(list, query);
   },
   'GET /curriculum/getLimitTimeFree': ({ query }) => page(coursesOf(limitFree), query),
-  'GET /special/list': ({ query }) =>
-    page(
-      topics.map(({ curriculumIds, ...t }) => ({ ...t, curriculumNum: curriculumIds.length })),
-      query,
-    ),
-  'GET /usersMessage/messageNum': (req) => (currentUser(req) ? { messages: 2, notice: 1 } : { messages: 0, notice: 0 }),
 };

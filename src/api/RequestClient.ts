@@ -11,7 +11,27 @@ export interface RequestConfig {
   headers?: Record<string, string>;
   params?: Record<string, unknown>;
   data?: unknown;
+  /** A background request: its failure is the caller's to tell, the client shows nothing. */
+  quiet?: boolean;
+  /** Sent even while the web page unloads (a last report on leaving). */
+  keepalive?: boolean;
 }
+
+/** Why a request got no reply: it ran past its time-out, or the network failed. */
+export interface TransportError {
+  code: 'timeout' | 'network';
+  description: string;
+  config: RequestConfig;
+  cause?: unknown;
+}
+
+export const isTransportError = (error: unknown): error is TransportError =>
+  !!error &&
+  typeof error === 'object' &&
+  ((error as TransportError).code === 'timeout' || (error as TransportError).code === 'network');
+
+/** A request that hung past the client's time-out: whether the server acted on it is not known. */
+export const isTimeout = (error: unknown) => isTransportError(error) && error.code === 'timeout';
 
 export interface ReplyRecord {
   status: number;
@@ -143,10 +163,15 @@ export class RequestClient {
     const hasBody = config.data !== undefined && config.method !== 'GET';
     if (hasBody) headers['Content-Type'] = 'application/json';
 
+    // A request past its time-out is aborted, so it frees its connection.
     const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let timedOut = false;
     const timer =
       config.timeout && controller
-        ? setTimeout(() => controller.abort(), config.timeout)
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, config.timeout)
         : undefined;
     try {
       const response = await fetch(url, {
@@ -154,9 +179,18 @@ export class RequestClient {
         headers,
         body: hasBody ? JSON.stringify(config.data) : undefined,
         signal: controller?.signal,
+        ...(config.keepalive ? { keepalive: true } : {}),
       });
       const text = await response.text();
       return { status: response.status, data: parseBody(text), config: { ...config, url } };
+    } catch (cause) {
+      const failure: TransportError = {
+        code: timedOut ? 'timeout' : 'network',
+        description: '',
+        config: { ...config, url },
+        cause,
+      };
+      throw failure;
     } finally {
       if (timer) clearTimeout(timer);
     }

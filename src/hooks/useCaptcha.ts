@@ -2,12 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 
 import { get } from '@/api/request';
 import { toast } from '@/modules/toast';
-import { regs } from '@/utils/verify';
+import { normalizeMobile, regs } from '@/utils/verify';
 
 /** "reg": SMS sign-in and phone binding; "modify-tel": password recovery. */
 export type SmsType = 'reg' | 'modify-tel';
 
 export const COUNTDOWN_SECONDS = 60;
+export const SMS_NOT_SENT = '验证码发送失败，请稍后重试';
+
+/** "core/sendSms" succeeded: its answer is true (or the text "true"). */
+export const isSmsSent = (answer: unknown) =>
+  answer === true || (typeof answer === 'string' && answer.trim().toLowerCase() === 'true');
 export const COUNTDOWN_STEP_MS = 1000;
 
 /**
@@ -28,17 +33,24 @@ export function useCaptcha(mobile: string, type: SmsType = 'reg', seconds = COUN
 
   const getCaptcha = async () => {
     if (countdown !== 0 || sending.current) return;
-    if (!regs.mobile.reg.test(mobile ?? '')) {
+    const number = normalizeMobile(mobile);
+    if (!regs.mobile.reg.test(number)) {
       toast.fail('请输入正确的手机号');
       return;
     }
     sending.current = true;
+    let answer: unknown;
     try {
-      await get('core/sendSms', { mobile, type });
+      answer = await get<unknown>('core/sendSms', { mobile: number, type });
     } catch {
-      return; // the client has shown the server's message
+      return; // the client has said why (the server's text, or that the network failed)
     } finally {
       sending.current = false;
+    }
+    // Sent only on the success answer: an HTML page, null or {} sent nothing.
+    if (!isSmsSent(answer)) {
+      toast.fail(SMS_NOT_SENT);
+      return;
     }
     toast.success('验证码发送成功');
     setCountdown(seconds);

@@ -12,6 +12,11 @@ export interface LessonPrice {
   isFree: boolean;
   isOnlyMember: boolean;
   type: 'onlyMember' | 'free' | '';
+  /**
+   * A price or sale factor the course needs could not be read: nothing is
+   * offered (not even as free) until the server sends a price.
+   */
+  unavailable: boolean;
 }
 
 // Money is worked out in whole cents: 1.1 * 7 * 10 in doubles is 77.00000000000001,
@@ -21,6 +26,23 @@ const toCents = (yuan: unknown) => {
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 };
 const toYuanNumber = (cents: number) => cents / 100;
+
+/** A money value or factor as the server should send it: a number (or its text), not below 0. */
+const readable = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value)) &&
+  Number(value) >= 0;
+
+/** Whether the course's prices can be read for this platform: a missing or wrong price is not 0. */
+function priceReadable(course: MaybeCourse, ios: boolean): boolean {
+  if (course.costState === 1) return true; // free by its cost state, whatever the prices
+  const platform = readable(ios ? course.iosPrice : course.androidPrice);
+  const vip = course.vipAmount === undefined || course.vipAmount === null ? platform : readable(course.vipAmount);
+  const sale = course.aflashSale;
+  const factor =
+    !sale || sale.species !== 0 || sale.typeAmount === undefined || sale.typeAmount === null || readable(sale.typeAmount);
+  return factor && (course.costState === 3 ? vip : platform && vip);
+}
 
 /** cents × tenths / 10, rounded up to the cent, without floating-point noise. */
 function discountCents(cents: number, tenths: number) {
@@ -52,7 +74,8 @@ export function lessonPrice(course: MaybeCourse = {}, isMember = false, ios = is
 
   const bound = isMember ? vipCents : originCents;
   const priceCents = Math.max(0, Math.min(promotionCents, originCents, bound));
-  const isFree = priceCents === 0;
+  const unavailable = !priceReadable(course, ios);
+  const isFree = priceCents === 0 && !unavailable;
   const type = isOnlyMember && !isMember ? 'onlyMember' : isFree ? 'free' : '';
 
   return {
@@ -63,6 +86,7 @@ export function lessonPrice(course: MaybeCourse = {}, isMember = false, ios = is
     isFree,
     isOnlyMember,
     type,
+    unavailable,
   };
 }
 

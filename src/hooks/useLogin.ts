@@ -107,7 +107,7 @@ export function useLogin(checked = false) {
       user = undefined;
     }
     if (audioControl.agreeProtocol) audioControl.agreeProtocol();
-    registJPush();
+    void registJPush();
     const gate = { ...params };
     if (!isRecord(user) || !isSignedIn(user)) {
       // A session without its user would look signed in to some screens and not to others.

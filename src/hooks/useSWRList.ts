@@ -117,11 +117,17 @@ export function useSWRList<T = any>(
 
   const paramsText = JSON.stringify(params ?? {});
   const key = useMemo(
-    () => (started ? buildListKey(resolved, { pageSize: query.pageSize, pageIndex }, JSON.parse(paramsText)) : null),
+    () =>
+      started
+        ? buildListKey(resolved, { pageSize: query.pageSize, pageIndex }, JSON.parse(paramsText))
+        : null,
     [started, resolved, query.pageSize, pageIndex, paramsText],
   );
 
-  const { data, error, isValidating, mutate } = useSWR<PageRecord<T>>(key);
+  // `isValidating` is read only through the getters below: SWR then redraws
+  // for a refetch only the readers that ask whether the list is loading.
+  const swr = useSWR<PageRecord<T>>(key);
+  const { data, error, mutate } = swr;
 
   const formatList = usePersistFn((list: T[]) => (format ? format(list) : list));
   // SWR hands only the current key's answer, so a late answer for another page is not merged.
@@ -192,16 +198,19 @@ export function useSWRList<T = any>(
     [idKey],
   );
 
-  const isLoading = !!key && isValidating;
-  const state = !isLoading
-    ? TLPullToRefreshState.none
-    : pageIndex === 1
-      ? TLPullToRefreshState.refreshing
-      : TLPullToRefreshState.pushing;
+  const isLoading = () => !!key && swr.isValidating;
+  const state = () =>
+    !isLoading()
+      ? TLPullToRefreshState.none
+      : pageIndex === 1
+        ? TLPullToRefreshState.refreshing
+        : TLPullToRefreshState.pushing;
 
   const pullToRefreshProps = {
     data: items,
-    state,
+    get state() {
+      return state();
+    },
     noMore: meta.noMore,
     hideMore: items.length === 0,
     onRefresh,
@@ -210,8 +219,12 @@ export function useSWRList<T = any>(
 
   return {
     list: items,
-    isLoading,
+    get isLoading() {
+      return isLoading();
+    },
     error,
+    /** The current page has had its answer (items or a failure); a refetch leaves it set. */
+    answered: !key || data !== undefined || error !== undefined,
     setList,
     fetchList,
     mutate: () => mutate(),

@@ -3,7 +3,7 @@ import { useSWRConfig } from 'swr';
 
 import { removeToken, setToken, storage } from '@/storage';
 import type { UserRecord } from '@/types/user';
-import { isRecord } from '@/utils/records';
+import { isRecord, recordReader } from '@/utils/records';
 
 import { useMySWR } from './useMySWR';
 import { usePersistFn } from './usePersistFn';
@@ -30,11 +30,26 @@ const atMost = (step: Promise<unknown>, ms: number) =>
 
 const EMPTY = Object.freeze({}) as Partial<UserRecord>;
 
+/** The user record as screens draw it: a wrongly typed text reads "". */
+export const readUser = recordReader<Partial<UserRecord>>({
+  texts: ['nickName', 'mobile', 'headimg', 'signature', 'province', 'city'],
+});
+
+// The last answer read, so an unchanged answer gives the same record (no redraw).
+let lastAnswer: unknown;
+let lastUser: Partial<UserRecord> = EMPTY;
+
 /** Only a plain record counts as an answer; anything else reads as no user. */
+const asUser = (data: unknown): Partial<UserRecord> => {
+  if (data !== lastAnswer) {
+    lastAnswer = data;
+    lastUser = readUser(data) ?? EMPTY;
+  }
+  return lastUser;
+};
+
 const asRecord = <T extends object>(data: unknown): Partial<T> =>
-  isRecord(data)
-    ? (data as Partial<T>)
-    : (EMPTY as Partial<T>);
+  isRecord(data) ? (data as Partial<T>) : (EMPTY as Partial<T>);
 
 /** Signed in when the record has an id. */
 export const isSignedIn = (user: Partial<UserRecord>) =>
@@ -51,7 +66,7 @@ export function useUser() {
   const { data, error, isValidating, mutate } = useMySWR<UserRecord>(USER_KEY);
   const { mutate: mutateCache } = useSWRConfig();
   const player = useUserPlayer();
-  const user = asRecord<UserRecord>(data);
+  const user = asUser(data);
   const id = user.id;
 
   useEffect(() => {

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import useSWR from 'swr';
 
 import { initialRouteName } from '@/api/config';
+import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
 import { applyServerTabs } from '@/components/tab-bar/serverTabs';
 import { TLTabBar } from '@/components/tab-bar/TLTabBar';
 import { useConfig } from '@/contexts/ConfigContext';
@@ -31,49 +32,71 @@ export function splitRoutes(routes: readonly RouteEntry[], items: readonly TabIt
 
 const onTabChange = (item: TabItem) => routerNavigate(item.url);
 
+// Each page draws inside its own boundary: a page that fails shows a retry, the rest of the app goes on.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <MyErrorBoundary>{children}</MyErrorBoundary>
+);
+
+/** The tab routes and the stack routes of the tab record. */
+function useRoutes() {
+  const { tab } = useGlobal();
+  return useMemo(() => splitRoutes(appRoutes, tab.data), [tab.data]);
+}
+
+/** The bar's items: the built-in ones with the server's "tab/" texts and pictures laid over. */
+function useTabItems() {
+  const { tab } = useGlobal();
+  const { data: serverTabs } = useSWR<unknown>('tab/');
+  const items = useMemo(() => applyServerTabs(tab.data, serverTabs), [tab.data, serverTabs]);
+  return { items, defaultColor: tab.defaultColor };
+}
+
+/** A key that changes with the items' texts and pictures, and only then. */
+const itemsKey = (items: readonly TabItem[]) =>
+  JSON.stringify(
+    items.map((item) => [item.text, item.image, item.imageSelected, item.imageSelectedDark]),
+  );
+
+/**
+ * The "_tab" screen, made once: server tabs, the display mode and the other
+ * configuration values redraw its bar, never its identity, so the tab pages
+ * keep their state. The bar takes its items when it mounts, so new items
+ * give it a new bar (its key), not a new navigator.
+ */
+function TabScreen() {
+  const { tabRoutes } = useRoutes();
+  const { items, defaultColor } = useTabItems();
+  const { mode } = useConfig();
+  const barKey = itemsKey(items);
+  const renderBar = ({ state }: BottomTabBarProps) => (
+    <TLTabBar
+      key={barKey}
+      ref={tabbarRef as Ref<TLTabBar>}
+      path={state.routes[state.index]?.name}
+      data={items}
+      mode={mode}
+      activeColor={TAB_ACTIVE_COLOR}
+      defaultColor={defaultColor}
+      onChange={onTabChange}
+    />
+  );
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={noHeader}
+      screenLayout={screenLayout}
+      tabBar={renderBar}
+    >
+      {tabRoutes.map((route) => (
+        <Tab.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
 /** The root stack: "_tab" with the four tabs first, then every other page. */
 export function RootNavigator() {
-  const { tab } = useGlobal();
-  const config = useConfig();
-  const { data: serverTabs } = useSWR<unknown>('tab/');
-
-  const items = useMemo(() => applyServerTabs(tab.data, serverTabs), [tab.data, serverTabs]);
-  const { tabRoutes, stackRoutes } = useMemo(() => splitRoutes(appRoutes, tab.data), [tab.data]);
-  const { mode } = config;
-  const { defaultColor } = tab;
-
-  // Made anew whenever the items or any configuration value change: the tab
-  // navigator, its bar and the focused tab page mount afresh (the selected tab
-  // stays in the navigation state). The bar takes its items only when it mounts.
-  const TabScreen = useMemo(() => {
-    function TabScreen() {
-      const renderBar = ({ state }: BottomTabBarProps) => (
-        <TLTabBar
-          ref={tabbarRef as Ref<TLTabBar>}
-          path={state.routes[state.index]?.name}
-          data={items}
-          mode={mode}
-          activeColor={TAB_ACTIVE_COLOR}
-          defaultColor={defaultColor}
-          onChange={onTabChange}
-        />
-      );
-      return (
-        <Tab.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={noHeader}
-          tabBar={renderBar}
-        >
-          {tabRoutes.map((route) => (
-            <Tab.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-        </Tab.Navigator>
-      );
-    }
-    return TabScreen;
-    // `config` is listed on purpose: each of its values rebuilds the tabs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, mode, defaultColor, tabRoutes, config]);
+  const { tabRoutes, stackRoutes } = useRoutes();
 
   if (tabRoutes.length === 0) return null;
 
@@ -84,7 +107,11 @@ export function RootNavigator() {
     : TabScreenName;
 
   return (
-    <Stack.Navigator initialRouteName={stackInitial} screenOptions={noHeader}>
+    <Stack.Navigator
+      initialRouteName={stackInitial}
+      screenOptions={noHeader}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={TabScreenName} component={TabScreen} />
       {stackRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} getId={routeGetId[route.name]} />

@@ -27,6 +27,7 @@ export const StorageKeys = {
   giftIsShow: 'giftIsShow',
   badgeModal: 'badgeModal',
   quietPlayerLeave: 'quietPlayerLeave',
+  pendingReports: 'pendingReports',
 } as const;
 
 export type StorageKey = keyof typeof StorageKeys;
@@ -84,6 +85,14 @@ export interface UpdateModalOptions {
   跳过此版本: string[];
 }
 
+/** A learning-progress report that could not be sent yet, with whose it is. */
+export interface PendingReport {
+  userId: string;
+  body: { lessons: number | string; duration: number; durationNew: number };
+  /** When it was made (ms), so a very old one is let go. */
+  at: number;
+}
+
 /** Pending in-app purchase orders by product id, oldest first. */
 export type PayMap = Record<string, { orderNo: string; payAmount: number | string }[]>;
 
@@ -115,4 +124,6 @@ export const storage = {
   badgeModal: textItem(StorageKeys.badgeModal),
   /** Any text: the stand-alone players send no report when their media changes or they close. */
   quietPlayerLeave: textItem(StorageKeys.quietPlayerLeave),
+  /** Progress reports that failed, oldest first: sent with the next report or at the next start. */
+  pendingReports: jsonItem<PendingReport[]>(StorageKeys.pendingReports, () => []),
 };

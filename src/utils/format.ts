@@ -83,19 +83,29 @@ export function formatVideoTime(seconds: number): string {
   return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), s % 60].map(addZero).join(':');
 }
 
-/** "￥" and the amount with `digits` decimals; "-￥" for a negative amount. */
-export function toYuan(amount: number | string | null | undefined, digits = 2): string {
+/**
+ * An amount of money with `digits` decimals ("100.10", "-0.50"): the one money
+ * formatter, so a sum like 100.1 + 0.00000000000001 never shows its noise.
+ * An amount that can't be read shows as 0.
+ */
+export function formatAmount(amount: number | string | null | undefined, digits = 2): string {
   const n =
     typeof amount === 'number'
       ? amount
       : typeof amount === 'string' && amount.trim() !== ''
         ? Number(amount)
         : NaN;
-  if (!Number.isFinite(n)) return `￥${(0).toFixed(digits)}`;
+  if (!Number.isFinite(n)) return (0).toFixed(digits);
   const scale = 10 ** digits;
   // Round on the decimal value (1.005 → 1.01), not on its binary approximation.
   const abs = Math.round((Math.abs(n) + Number.EPSILON) * scale) / scale;
-  return `${n < 0 && abs > 0 ? '-' : ''}￥${abs.toFixed(digits)}`;
+  return `${n < 0 && abs > 0 ? '-' : ''}${abs.toFixed(digits)}`;
+}
+
+/** "￥" and the amount with `digits` decimals; "-￥" for a negative amount. */
+export function toYuan(amount: number | string | null | undefined, digits = 2): string {
+  const text = formatAmount(amount, digits);
+  return text.startsWith('-') ? `-￥${text.slice(1)}` : `￥${text}`;
 }
 
 /** First 3 characters, "****", last 4. */

@@ -2,6 +2,7 @@ import { jpushAppKey } from '@/api/config';
 import { addNotificationListener, startPush, type PushEvent } from '@/native/push';
 import { routerNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
+import { getToken, storage } from '@/storage';
 
 /** An opened notification that names a course opens that course. */
 export function onPushEvent(event: PushEvent) {
@@ -13,14 +14,30 @@ export function onPushEvent(event: PushEvent) {
   routerNavigate(RouteNames.Lesson, { id: courseId, sourceSection: '推送消息' });
 }
 
-let removeListener: (() => void) | undefined;
+let registered = false;
 
 /**
- * Registers the device for notifications after a sign-in. The SDK is started
- * on every call, but the listener is added once, so an opened notification
- * opens its course once however many sign-ins the run has seen.
+ * Registers the device for notifications, once per process and only after
+ * the privacy agreement: later sign-ins neither start the SDK again nor add
+ * listeners, so an opened notification opens its course once.
  */
-export function registJPush() {
+export async function registJPush(): Promise<void> {
+  if (registered) return;
+  const init = await storage.init.get().catch(() => null);
+  if (init !== 'yes' || registered) return;
+  registered = true;
   startPush({ appKey: jpushAppKey, production: true });
-  removeListener ??= addNotificationListener(onPushEvent);
+  addNotificationListener(onPushEvent);
 }
+
+/** At start-up: a user who stays signed in registers as after a sign-in. */
+export async function registJPushWhenSignedIn(): Promise<void> {
+  const token = await getToken().catch(() => '');
+  if (token) await registJPush();
+}
+
+export const pushRegistrationTesting = {
+  reset() {
+    registered = false;
+  },
+};

@@ -11,3 +11,51 @@ export function recordsOf<T>(list: unknown): T[] {
   if (!Array.isArray(list)) return [];
   return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
+
+/** How one kind of server record is read: its text (and picture) fields, its lists and the records inside them. */
+export interface RecordShape {
+  texts?: readonly string[];
+  lists?: readonly string[];
+  /** Records inside: a list of records or one record, each read by its own shape. */
+  nested?: Readonly<Record<string, RecordShape>>;
+}
+
+/** A text field as a screen may draw it: a number as its digits, any other wrong type as "". */
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/**
+ * Reads a server record by its shape, so a wrongly typed field can't reach a
+ * `Text` or a `.includes`: a text or picture field that is not a text becomes
+ * "" and a list that is not a list becomes []. Absent fields stay absent (their
+ * defaults are the callers' rules); every other field is kept as sent. Null
+ * when the value is not a record at all.
+ */
+export function readRecord<T>(value: unknown, shape: RecordShape, depth = 0): T | null {
+  if (!isRecord(value)) return null;
+  const out: Record<string, unknown> = { ...value };
+  for (const key of shape.texts ?? []) {
+    if (key in out && typeof out[key] !== 'string') out[key] = asText(out[key]);
+  }
+  for (const key of shape.lists ?? []) {
+    if (key in out && !Array.isArray(out[key])) out[key] = [];
+  }
+  if (depth < 4) {
+    for (const [key, inner] of Object.entries(shape.nested ?? {})) {
+      if (!(key in out)) continue;
+      const field = out[key];
+      if (Array.isArray(field)) {
+        out[key] = recordsOf<unknown>(field).map((item) => readRecord(item, inner, depth + 1));
+      } else if (field !== null && field !== undefined) {
+        out[key] = readRecord(field, inner, depth + 1);
+      }
+    }
+  }
+  return out as T;
+}
+
+/** The reader of one record kind: `readRecord` with its shape fixed. */
+export const recordReader =
+  <T>(shape: RecordShape) =>
+  (value: unknown): T | null =>
+    readRecord<T>(value, shape);

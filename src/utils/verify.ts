@@ -39,6 +39,16 @@ export const regs = {
 
 export type RuleName = keyof typeof regs;
 
+/**
+ * A mobile number as people type or paste it ("+86 138 0013 8000",
+ * "138-0013-8000"): blanks and dashes out, a leading +86 (or 0086) dropped,
+ * before the length rule reads it.
+ */
+export function normalizeMobile(text: string | null | undefined): string {
+  const compact = String(text ?? '').replace(/[\s\u00a0\u3000-]/g, '');
+  return compact.replace(/^(?:\+|00)86(?=\d)/, '').replace(/^86(?=1\d{10}$)/, '');
+}
+
 export type FieldStatus = '' | 'success' | 'error';
 
 /** What a form declares for one field. */

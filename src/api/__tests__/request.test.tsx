@@ -4,7 +4,16 @@ import { setupServer } from 'msw/node';
 import useSWR from 'swr';
 
 import { apiUrl, domain } from '@/api/config';
-import { get, logReply, post } from '@/api/request';
+import {
+  get,
+  isTimeout,
+  logReply,
+  post,
+  replyStep,
+  request,
+  requestStep,
+  transportStep,
+} from '@/api/request';
 import { buildUrl } from '@/api/RequestClient';
 import { toast } from '@/modules/toast';
 import { setNavigate } from '@/router/navigation';
@@ -45,7 +54,10 @@ beforeEach(async () => {
   fail = jest.spyOn(toast, 'fail').mockImplementation(() => undefined);
   await removeToken();
 });
-afterEach(() => fail.mockRestore());
+afterEach(() => {
+  fail.mockRestore();
+  server.resetHandlers();
+});
 
 const json = (status: number, body: unknown) => () => HttpResponse.json(body as object, { status });
 const text =
@@ -74,8 +86,13 @@ describe('reply rule', () => {
       json(404, { code: 1, description: '短信流控限制' }),
       { toast: '获取验证码操作太频繁' },
     ],
-    ['500 without a description', json(500, { code: 0 }), {}],
-    ['500 HTML error page', text(500, '<html><body>Bad Gateway</body></html>'), {}],
+    ['500 without a description', json(500, { code: 0 }), { toast: '网络异常，请稍后重试' }],
+    [
+      '500 HTML error page',
+      text(500, '<html><body>Bad Gateway</body></html>'),
+      { toast: '网络异常，请稍后重试' },
+    ],
+    ['2xx with a code and no text', json(200, { code: 1 }), { toast: '网络异常，请稍后重试' }],
   ] as const)(
     '%s',
     async (_name, answer, expected: { resolves?: unknown; toast?: string; signOut?: boolean }) => {
@@ -102,11 +119,77 @@ describe('reply rule', () => {
     },
   );
 
-  it('fails a transport failure quietly', async () => {
+  it('says a transport failure once, in plain words', async () => {
     reply = () => HttpResponse.error();
-    await expect(get('course/x')).rejects.toBeInstanceOf(Error);
-    expect(fail).not.toHaveBeenCalled();
+    await expect(get('course/x')).rejects.toEqual(
+      expect.objectContaining({ code: 'network', description: '网络异常，请稍后重试' }),
+    );
+    expect(fail).toHaveBeenCalledWith('网络异常，请稍后重试');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('aborts a request that hangs past the time-out and says so', async () => {
+    let aborted = false;
+    reply = () => new HttpResponse(null, { status: 204 });
+    server.use(
+      http.post(
+        '*/orders/payByBalance',
+        ({ request }) =>
+          new Promise<Response>((resolve) => {
+            request.signal.addEventListener('abort', () => {
+              aborted = true;
+              resolve(HttpResponse.json({}));
+            });
+          }),
+      ),
+    );
+    const hanging = request.create({ timeout: 50 });
+    hanging.requestInterceptors.use(requestStep);
+    hanging.responseInterceptors.use(replyStep, transportStep);
+    const failure = await hanging.post('orders/payByBalance', {}).catch((e) => e);
+    expect(isTimeout(failure)).toBe(true);
+    expect(aborted).toBe(true);
+    expect(fail).toHaveBeenCalledWith('网络异常，请稍后重试');
+  });
+
+  it.each([
+    ['a 401', json(401, { code: 401, description: '账号已停用' }), '账号已停用'],
+    ['a 401 without a text', json(401, {}), '登录失败，请稍后重试'],
+    ['an HTML page', text(502, '<html>x</html>'), '网络异常，请稍后重试'],
+  ])('a sign-in refused with %s says why and keeps the session', async (_name, answer, said) => {
+    await setToken('tok-1');
+    reply = answer;
+    await expect(post('core/login', { mobile: '13800138000' })).rejects.toEqual(
+      expect.objectContaining({ description: said }),
+    );
+    expect(fail).toHaveBeenCalledWith(said);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('ends a session once however many replies say so', async () => {
+    await setToken('tok-1');
+    reply = json(401, { code: 401 });
+    await Promise.all([get('a/1'), get('a/2'), post('a/3')].map((call) => call.catch(() => undefined)));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(seen.filter((r) => r.path.endsWith('/users/getUsers'))).toHaveLength(0);
+  });
+
+  it("does not loop on a guest's 401: no refetch of the user", async () => {
+    function User() {
+      useSWR('users/getUsers', get, { dedupingInterval: 0, shouldRetryOnError: false, loadingTimeout: 0 });
+      return null;
+    }
+    server.use(
+      http.get('*/users/getUsers', ({ request: sent }) => {
+        seen.push({ path: new URL(sent.url).pathname, authorization: '', platform: '', version: '' });
+        return HttpResponse.json({ code: 401 }, { status: 401 });
+      }),
+    );
+    const { unmount } = render(<User />);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.filter((r) => r.path.endsWith('/users/getUsers'))).toHaveLength(1);
+    unmount();
   });
 
   it('refetches the user only after the token is gone', async () => {
@@ -204,6 +287,36 @@ describe('request log', () => {
       '"id":1',
       'zzz',
     ],
+    [
+      'a WeChat payment signature',
+      `${apiUrl}/orders/pay`,
+      { pay: { prepayId: 'wx1', paySign: 'S1GN' } },
+      '"prepayId":"wx1"',
+      'S1GN',
+    ],
+    [
+      'an Alipay signed order string',
+      `${apiUrl}/orders/pay`,
+      { pay: 'app_id=1&sign=SECRETSIG' },
+      '"pay":"[hidden]"',
+      'SECRETSIG',
+    ],
+    [
+      'a signed media address',
+      `${apiUrl}/curriculum/getById?id=1`,
+      { img: 'https://oss.example/a.mp4?Expires=1&OSSAccessKeyId=K&Signature=SIG9' },
+      'https://oss.example/a.mp4',
+      'SIG9',
+    ],
+    [
+      'a phone number anywhere',
+      `${apiUrl}/users/getUsers`,
+      { id: 1, nickname: '用户13800138000', mobile: '13800138000' },
+      '"id":1',
+      '13800138000',
+    ],
+    ['an openid', `${apiUrl}/users/getUsers`, { id: 1, openid: 'o-XYZ' }, '"id":1', 'o-XYZ'],
+    ['a phone number in a query', `${apiUrl}/users/find?m=13900139000`, {}, '/users/find', '13900139000'],
   ])('hides %s', (_name, url, data, shown, hidden) => {
     const written = lines(url, data);
     expect(written).toContain(shown);

@@ -178,6 +178,22 @@ function searchEmpty(dark) {
   );
 }
 
+/** Empty message list: a closed envelope and a leaf. */
+function messageEmpty(dark) {
+  const bg = dark ? '#2D3134' : '#F6F1EA';
+  const paper = dark ? '#3C4145' : '#FFFFFF';
+  const line = dark ? '#4E5459' : '#E8DDCC';
+  return art(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="54" fill="${bg}"/>` +
+      `<rect x="28" y="44" width="64" height="44" rx="5" fill="${paper}" stroke="${line}" stroke-width="2"/>` +
+      `<path d="M30 48 L60 70 L90 48" fill="none" stroke="${C.bronze}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M30 86 L52 66 M90 86 L68 66" stroke="${line}" stroke-width="2"/>` +
+      `<path d="M80 30 Q88 34 86 42 Q78 40 80 30 Z" fill="${C.bronzeLight}" fill-opacity="0.8"/>`,
+  );
+}
+
 function dailyItemLine(color) {
   return art(
     4,
@@ -473,6 +489,32 @@ function hasFilled(name) {
 write(src('components', 'tab-bar'), 'tabbarShadow.png', tabbarShadow);
 write(src('assets', 'images'), 'searchEmpty.png', searchEmpty(false));
 write(src('assets', 'images'), 'searchEmptyDark.png', searchEmpty(true));
+write(src('assets', 'images'), 'messageEmpty.png', messageEmpty(false));
+write(src('assets', 'images'), 'messageEmptyDark.png', messageEmpty(true));
+// The badge poster's background and its scan-strip logo.
+write(
+  src('assets', 'images'),
+  'shareCollectBg.png',
+  art(
+    325,
+    520,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.navy}"/>` +
+      `<stop offset="1" stop-color="#10202F"/></linearGradient></defs><rect width="325" height="520" fill="url(#g)"/>` +
+      `<circle cx="280" cy="60" r="90" fill="${C.bronzeLight}" fill-opacity="0.12"/>` +
+      `<circle cx="40" cy="470" r="120" fill="${C.bronzeLight}" fill-opacity="0.08"/>`,
+  ),
+);
+write(
+  src('assets', 'images'),
+  'shareCollectLogo.png',
+  art(
+    51,
+    60,
+    `<path d="M25.5 2 49 14v32L25.5 58 2 46V14z" fill="${C.red}"/>` +
+      `<path d="M25.5 12 40 19.5v21L25.5 48 11 40.5v-21z" fill="none" stroke="${C.bronzeLight}" stroke-width="2"/>` +
+      `<circle cx="25.5" cy="30" r="6" fill="${C.bronzeLight}"/>`,
+  ),
+);
 
 // Fallback pictures that the object-storage host serves under "test/".
 const oss = join(root, 'demo-api', 'media', 'app-resources', 'test');

@@ -22,6 +22,7 @@ import {
 } from '@/pages/lesson/confirm/pay';
 import { isIOS } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
+import { formatAmount } from '@/utils/format';
 
 import { MyApplePayToast } from './MyApplePayToast';
 import { MyConfirm } from './MyConfirm';
@@ -172,7 +173,7 @@ export function MyPayment({
           >
             <MyImage name={pick(row.icon[0], row.icon[1])} width={24} height={24} />
             <Text style={sty.label}>{row.label}</Text>
-            {isCoin && showBalance && !short && <Text style={sty.balance}>{`余额：${balance}`}</Text>}
+            {isCoin && showBalance && !short && <Text style={sty.balance}>{`余额：${formatAmount(balance)}`}</Text>}
             {short && <Text style={sty.short}>抱歉岚珠不足</Text>}
             {!short && !!boost && <Text style={sty.boost}>{boost}</Text>}
             <MyImage name="Next" width={14} height={14} />

@@ -15,7 +15,9 @@ import { MyLessonRecord } from './MyLessonRecord';
 import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
 import { MyPlayer } from './MyPlayer';
+import { MyPoster } from './MyPoster';
 import { MyRichText } from './MyRichText';
+import { MyShare } from './MyShare';
 import { MySlide } from './MySlide';
 import { MyTheme } from './MyTheme';
 
@@ -41,9 +43,9 @@ export const MyComponents = {
   MyPlayer,
   MyAudioPlayer,
   MySlide,
-  // MyPoster,
+  MyPoster,
   MyAddition,
-  // MyShare,
+  MyShare,
   MyPayment,
   MyApplePayToast,
   MyPayResult,
@@ -64,7 +66,9 @@ export {
   MyPayment,
   MyPayResult,
   MyPlayer,
+  MyPoster,
   MyRichText,
+  MyShare,
   MySlide,
   MyTheme,
 };
@@ -72,5 +76,8 @@ export { defaultImages } from './defaultImages';
 export type { IconName, MyImageProps } from './MyImage';
 export type { MyEmptyProps } from './MyEmpty';
 export type { MyFooterProps } from './MyFooter';
+export type { MyPosterProps, MyPosterType } from './MyPoster';
+export type { MyShareProps } from './MyShare';
+export type { ShareGiftType, ShareType } from './myShare/shareRules';
 
 export default MyComponents;

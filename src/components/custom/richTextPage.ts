@@ -74,6 +74,20 @@ const reporter = (token: string) => `
 })();
 `;
 
+// A refresh moves the page by itself, past every rule above: it never stays in.
+const META_REFRESH = /<meta\b[^>]*http-equiv\s*=\s*(["']?)\s*refresh\b[^>]*>/gi;
+
+/** The server's fragment without the tags that would navigate it by itself. */
+export function withoutSelfNavigation(fragment: string): string {
+  let text = String(fragment ?? '');
+  // Removing one tag can join the pieces of another: repeat until nothing changes.
+  for (let last = ''; last !== text; ) {
+    last = text;
+    text = text.replace(META_REFRESH, '');
+  }
+  return text;
+}
+
 export function buildRichPage(fragment: string, { dark, bgColor, token }: RichPageOptions): string {
   const paragraph = dark
     ? `p{font-size:14px;color:#fff;background:${cssColor(bgColor) || DARK_BG};}`
@@ -83,7 +97,7 @@ export function buildRichPage(fragment: string, { dark, bgColor, token }: RichPa
     `<meta http-equiv="Content-Security-Policy" content="${csp(token)}">` +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">' +
     `<style>*{margin:0;padding:0;}img{display:block;width:100%;height:auto;}${paragraph}</style>` +
-    `</head><body><div id="content">${fragment ?? ''}</div>` +
+    `</head><body><div id="content">${withoutSelfNavigation(fragment ?? '')}</div>` +
     `<script nonce="${token}">${reporter(token)}</script></body></html>`
   );
 }

@@ -4,7 +4,9 @@ import { setupServer } from 'msw/node';
 
 import { toast } from '@/modules/toast';
 
-import { useCaptcha } from '../useCaptcha';
+import { noSuccess, plainFailures } from '@/test/badAnswers';
+
+import { SMS_NOT_SENT, useCaptcha } from '../useCaptcha';
 import { useVerify } from '../useVerify';
 
 const sent: string[] = [];
@@ -119,5 +121,27 @@ describe('form checks', () => {
     expect(result.current.checkData().message).toBe('新密码必须是6-18个数字、字母、符号两种及以上的组成');
     act(() => result.current.dataChange.passwords('abc123'));
     expect(result.current.checkData()).toEqual({ code: 'error', message: '备注不能为空' });
+  });
+});
+
+describe('a send that did not succeed', () => {
+  it.each([
+    ...noSuccess(SMS_NOT_SENT),
+    ['false', () => HttpResponse.json(false), SMS_NOT_SENT],
+    ...plainFailures,
+    ['a refusal with its text', () => HttpResponse.json({ code: 1, description: '手机号格式不正确' }, { status: 400 }), '手机号格式不正确'],
+  ])('%s: says so, no countdown', async (_name, reply, said) => {
+    smsReply = reply;
+    const { result } = renderHook(() => useCaptcha('13800138000'));
+    await act(() => result.current.getCaptcha());
+    expect(fail).toHaveBeenCalledWith(said);
+    expect(success).not.toHaveBeenCalled();
+    expect(result.current.countdown).toBe(0);
+  });
+
+  it('sends the number as typed with blanks and +86', async () => {
+    const { result } = renderHook(() => useCaptcha('+86 138 0013 8000'));
+    await act(() => result.current.getCaptcha());
+    expect(sent).toEqual(['?mobile=13800138000&type=reg']);
   });
 });

@@ -34,10 +34,24 @@ describe('lessonPrice', () => {
     expect(pick(ios, false, true)).toEqual(nonMember);
   });
 
-  it('treats a course without prices as free and an Android-only price as 0 on iOS', () => {
-    expect(pick({}, false)).toEqual([0, 0, 0, 0, 'free']);
-    expect(pick({}, true)).toEqual([0, 0, 0, 0, 'free']);
-    expect(lessonPrice({ androidPrice: 100 }, false, true).price).toBe(0);
+  it.each<[string, Partial<CurriculumRecord>, boolean]>([
+    ['no prices at all', {}, true],
+    ['an Android-only price, on iOS', { androidPrice: 100 }, true],
+    ['a price that is a word', { androidPrice: 'abc' as unknown as number }, true],
+    ['a price that is a record', { androidPrice: {} as unknown as number }, true],
+    ['an unreadable member price', { androidPrice: 100, vipAmount: 'x' as unknown as number }, true],
+    ['an unreadable sale factor', { androidPrice: 100, aflashSale: { species: 0, type: 1, typeAmount: 'x' as unknown as number } }, true],
+    ['a free course without prices', { costState: 1 }, false],
+    ['members only with a member price', { costState: 3, vipAmount: 80 }, false],
+    ['a price as its text', { androidPrice: '19.9' as unknown as number }, false],
+  ])('%s: unavailable %p, never offered as free', (_name, course, unavailable) => {
+    const ios = 'androidPrice' in course && Object.keys(course).length === 1 && course.androidPrice === 100;
+    const r = lessonPrice(course, false, ios);
+    expect(r.unavailable).toBe(unavailable);
+    if (unavailable) {
+      expect(r.isFree).toBe(false);
+      expect(r.type).not.toBe('free');
+    }
   });
 
   it.each([

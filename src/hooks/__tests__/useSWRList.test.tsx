@@ -182,3 +182,25 @@ describe('useSWRList', () => {
     expect(result.current.list).toHaveLength(9);
   });
 });
+
+describe('refetches that change nothing', () => {
+  it('redraw no reader of the items alone', async () => {
+    const screen = makeScreen();
+    const server = makeServer();
+    let itemRenders = 0;
+    const items = renderHook(
+      () => {
+        itemRenders += 1;
+        return useSWRList<{ id: number }>('kit/list').list;
+      },
+      { wrapper: makeWrapper(screen.navigation, server.fetcher) },
+    );
+    await waitFor(() => expect(items.result.current).toHaveLength(10));
+    const before = itemRenders;
+    advance(11_000);
+    act(() => screen.refocus());
+    await waitFor(() => expect(server.fetcher).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(itemRenders).toBe(before);
+  });
+});

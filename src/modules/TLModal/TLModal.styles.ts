@@ -33,11 +33,22 @@ export const modalStyles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
     maxWidth: 240,
+    overflow: 'hidden',
     backgroundColor: '#333333',
     borderRadius: themeVariables.borderRadiusSize,
     alignItems: 'center',
   },
   TLToast_icon: { paddingVertical: 9, alignItems: 'center' },
   TLToast_loading: { height: 36, marginVertical: 9, alignItems: 'center', justifyContent: 'center' },
-  TLToast_text: { color: '#ffffff', fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  // A long text (an address, a run of digits) wraps inside the box instead of running out of it;
+  // `wordBreak` is read by the web build only.
+  TLToast_text: {
+    color: '#ffffff',
+    fontSize: 17,
+    lineHeight: 24,
+    textAlign: 'center',
+    maxWidth: '100%',
+    flexShrink: 1,
+    ...({ wordBreak: 'break-word' } as object),
+  },
 });

@@ -28,7 +28,7 @@ export async function alipayPay(orderString: string): Promise<AlipayResult> {
     okText: '支付',
   });
   if (!paid) return { resultStatus: '6001', memo: '用户中途取消' };
-  await notifyDemoPayment('alipay', orderString);
+  if (!(await notifyDemoPayment('alipay', orderString))) return { resultStatus: '4000', memo: '支付未完成' };
   return { resultStatus: '9000', memo: '' };
 }
 

@@ -24,7 +24,9 @@ export function HtmlFrame({ html, style, onMessage, onNavigate }: HtmlFrameProps
       onShouldStartLoadWithRequest={(req) => {
         // Our inline page loads as about:blank (iOS) or data (Android).
         if (/^(about:|data:)/i.test(req.url)) return true;
-        onNavigate?.(req.url);
+        // An address opens outside only on a tap (iOS names it; on Android taps
+        // reach us as messages of our own script); a page moving by itself opens nothing.
+        if ((req as { navigationType?: string }).navigationType === 'click') onNavigate?.(req.url);
         return false;
       }}
     />

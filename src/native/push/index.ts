@@ -32,7 +32,11 @@ export const pushTesting = {
   emit(event: PushEvent) {
     listeners.forEach((l) => l(event));
   },
+  get listenerCount() {
+    return listeners.size;
+  },
   reset() {
     starts.length = 0;
+    listeners.clear();
   },
 };

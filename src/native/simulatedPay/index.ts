@@ -2,14 +2,19 @@ import { apiUrl } from '@/api/config';
 
 // On the web the simulated channels stand in for the payment provider, whose
 // server tells ours that an order was paid; the demo API takes that here.
-export async function notifyDemoPayment(channel: string, ref: string): Promise<void> {
+// True only when the server accepted the notice: a sheet that "paid" while the
+// server knows nothing of it would show a success that is not one.
+export async function notifyDemoPayment(channel: string, ref: string): Promise<boolean> {
   try {
-    await fetch(`${apiUrl}/demoPay/notify`, {
+    const response = await fetch(`${apiUrl}/demoPay/notify`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ channel, ref }),
     });
+    if (!response.ok) return false;
+    const body: unknown = JSON.parse(await response.text());
+    return body === true;
   } catch {
-    // A real server has no such address: the app asks the server for the result anyway.
+    return false;
   }
 }

@@ -7,12 +7,25 @@ import { createElement, useEffect, useMemo, useRef } from 'react';
 import { usePersistFn } from '@/hooks/usePersistFn';
 import { View } from 'react-native';
 
+import { isSameOrigin } from '@/utils/url';
+
 import { isWebAddress, originOf, type WebFrameProps } from './types';
 
 export { isWebAddress, originOf } from './types';
 export type { WebFrameProps, WebSource } from './types';
 
-const appOrigin = () => (typeof window !== 'undefined' && window.location ? originOf(window.location.href) : '');
+const appAddress = () => (typeof window !== 'undefined' && window.location ? window.location.href : '');
+
+/**
+ * The frame's rights: a page keeps its own origin only when it is certainly not
+ * the app's (origins compared parsed, so "127.1" or a ":05211" port are the
+ * app's too); an unreadable address gets none. A document of ours (html) is
+ * opaque whatever the flags, and the pages it moves on to keep their origin.
+ */
+export function frameSandbox(uri: string | undefined): string {
+  const foreign = uri === undefined || (originOf(uri) !== '' && !isSameOrigin(uri, appAddress()));
+  return foreign ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
+}
 
 export function WebFrame({ source, style, onMessage, onNavigationStateChange }: WebFrameProps) {
   const frame = useRef<{ contentWindow: unknown } | null>(null);
@@ -26,7 +39,7 @@ export function WebFrame({ source, style, onMessage, onNavigationStateChange }: 
     return uri && isWebAddress(uri) ? uri : undefined;
   }, [html, uri]);
   // A page of the app's own origin must not get its rights.
-  const sandbox = uri && originOf(uri) === appOrigin() ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+  const sandbox = frameSandbox(html !== undefined ? undefined : (uri ?? ''));
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
@@ -40,7 +53,7 @@ export function WebFrame({ source, style, onMessage, onNavigationStateChange }: 
       // The browser hides a cross-origin frame's address; a page may tell its
       // own (and only its own) so the web build follows navigation as a device does.
       if (data && typeof data === 'object' && data.type === 'navigation' && typeof data.url === 'string') {
-        if (originOf(data.url) === event.origin) moved(data.url);
+        if (isSameOrigin(data.url, event.origin)) moved(data.url);
       }
     };
     window.addEventListener('message', listener);

@@ -46,7 +46,7 @@ export async function wechatPayRequest(req: WechatPayRequest): Promise<WechatRes
     okText: '支付',
   });
   if (!paid) return { errCode: -2, errStr: '用户取消' };
-  await notifyDemoPayment('wechat', req.prepayId);
+  if (!(await notifyDemoPayment('wechat', req.prepayId))) return { errCode: -1, errStr: '支付未完成' };
   return { errCode: 0, errStr: '' };
 }
 

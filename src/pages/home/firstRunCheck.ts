@@ -1,11 +1,8 @@
-import { get } from '@/api/request';
+import { fetchLaunchAdverts } from '@/pages/common/entry/launchAdverts';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import { getToken, storage } from '@/storage';
 import { modalStore } from '@/stores/modalStore';
-import type { BannerRecord } from '@/types/home';
 import { hasSchema } from '@/utils/linking';
-
-export const LAUNCH_ADVERTS = 'banner/list?positioning=1&bannerType=0&positioningType=1';
 
 // Raised before the first await and never lowered: one check per process.
 let started = false;
@@ -14,6 +11,8 @@ export interface FirstRunDeps {
   isLoad: boolean;
   setIsLoad: (value: boolean) => void;
   navigate: (name: RouteName, params?: Record<string, unknown>) => void;
+  /** Whether Home is still the page shown; an answer that comes later covers nothing. */
+  isShown?: () => boolean;
 }
 
 const orNull = <T>(read: Promise<T>) => read.catch(() => null);
@@ -23,7 +22,12 @@ const orNull = <T>(read: Promise<T>) => read.catch(() => null);
  * unless a link opened the app), else the badge popup for a stored session or
  * the new-user gift popup. The stored token decides, not the loaded user.
  */
-export async function firstRunCheck({ isLoad, setIsLoad, navigate }: FirstRunDeps) {
+export async function firstRunCheck({
+  isLoad,
+  setIsLoad,
+  navigate,
+  isShown = () => true,
+}: FirstRunDeps) {
   if (started || isLoad) return;
   started = true;
   const [init, token, linked] = await Promise.all([
@@ -37,8 +41,13 @@ export async function firstRunCheck({ isLoad, setIsLoad, navigate }: FirstRunDep
     return;
   }
   // A failed or malformed answer counts as no adverts, so the check still ends.
-  const adverts = await get<BannerRecord[]>(LAUNCH_ADVERTS).catch(() => []);
-  if (Array.isArray(adverts) && adverts.length > 0) {
+  const adverts = await fetchLaunchAdverts().catch(() => []);
+  const hasAdverts = Array.isArray(adverts) && adverts.length > 0;
+  if (!isShown()) {
+    // The user has moved on: no entry screen or popup over that page; the
+    // badge follows at the next Home focus, as after a link.
+    if (token) await orNull(storage.showBadge.set('1'));
+  } else if (hasAdverts) {
     if (token) await orNull(storage.showBadge.set('1'));
     if (!linked) navigate(RouteNames.Entry);
   } else if (token) {

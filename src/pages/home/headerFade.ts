@@ -1,3 +1,5 @@
+import type { Animated } from 'react-native';
+
 /** How far the header has faded in, 0 to 1, over 150 points past the banner (70) or from the top. */
 export function headerOpacity(y: number, hasBanner: boolean): number {
   const threshold = hasBanner ? 70 : 0;
@@ -31,5 +33,35 @@ export function headerColours(
     baseColour: light ? '#333333' : '#ffffff',
     bannerColour: colorValue || (light ? '#333333' : '#ffffff'),
     bannerOpacity: Math.max(0, 1 - o),
+  };
+}
+
+export interface HeaderFade {
+  background: Animated.AnimatedInterpolation<string>;
+  searchBackground: Animated.AnimatedInterpolation<string>;
+  opacity: Animated.AnimatedInterpolation<number>;
+  bannerOpacity: Animated.AnimatedInterpolation<number>;
+}
+
+/**
+ * The same fade bound to a scroll offset value: the header follows the scroll
+ * without a redraw. Each value runs linearly between its faded-out and its
+ * faded-in end.
+ */
+export function headerFade(y: Animated.Value, hasBanner: boolean, mode: string): HeaderFade {
+  const threshold = hasBanner ? 70 : 0;
+  const from = headerColours(threshold, hasBanner, mode);
+  const to = headerColours(threshold + 150, hasBanner, mode);
+  const run = <V extends string | number>(a: V, b: V) =>
+    y.interpolate({
+      inputRange: [threshold, threshold + 150],
+      outputRange: [a, b] as V extends string ? string[] : number[],
+      extrapolate: 'clamp',
+    }) as Animated.AnimatedInterpolation<V>;
+  return {
+    background: run(from.background, to.background),
+    searchBackground: run(from.searchBackground, to.searchBackground),
+    opacity: run(from.opacity, to.opacity),
+    bannerOpacity: run(from.bannerOpacity, to.bannerOpacity),
   };
 }

@@ -1,70 +1,61 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { observable, runInAction } from 'mobx';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Text, View } from 'react-native';
 
-import { defaultImages } from '@/components/custom/defaultImages';
-import { MyImage } from '@/components/custom/MyImage';
 import { MyLesson } from '@/components/custom/MyLesson';
-import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useConfig, useMode } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
+import { useFocus } from '@/hooks/useFocus';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
+import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
-import { TLIconfont, TLIconfontType } from '@/modules/TLIconfont';
 import { setNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
 import { modalStore } from '@/stores/modalStore';
 import type { CurriculumRecord } from '@/types/course';
 import type { BannerRecord, ColumnRecord, MessageCountRecord } from '@/types/home';
-import { screenWidth } from '@/utils/device';
-import { resieUrl } from '@/utils/format';
 import { recordsOf } from '@/utils/records';
 
-import { HomeBanner } from './components/HomeBanner';
-import { HomeColumn } from './components/HomeColumn';
-import { HomeNavigate } from './components/HomeNavigate';
-import { HomeRecommend } from './components/HomeRecommend';
+import { HomeBadgePopup } from './components/HomeBadgePopup';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeTop, type TopicRecord } from './components/HomeTop';
 import { firstRunCheck } from './firstRunCheck';
-import { headerColours } from './headerFade';
-import { bannerShadowHeight, homeStyles } from './Home.styles';
+import { homeStyles } from './Home.styles';
+import { createHeaderScroll } from './headerScroll';
 import { LIMIT_FREE, useHomeSections } from './useHomeSections';
 import { useHomeTaps } from './useHomeTaps';
 
-interface TopicRecord {
-  id: number;
-  img?: string;
-  name?: string;
-}
-
 export const HOME_BANNERS = 'banner/list?positioning=0&bannerType=0';
+
+const cardKey = (item: CurriculumRecord) => String(item.id);
 
 /** The first tab: discovery sections of the catalogue, and the start-up decisions. */
 export function Home() {
   const styles = useMode(homeStyles);
-  const modeSty = useModeSty();
   const { mode, isLoad, setIsLoad } = useConfig();
   const { isLogin, isMember } = useUser();
   const { navigate } = useRouter();
+  const navigation = useNavigation();
   const { onBannerClick } = useHomeTaps();
 
-  const [scrollY, setScrollY] = useState(0);
-  const [bannerIdx, setBannerIdx] = useState(0);
+  // The scroll offset drives the header fade without a redraw of the page;
+  // `offset` keeps the last one seen while Home was shown.
+  const [scroll] = useState(createHeaderScroll);
+  const list = useRef<FlatList<CurriculumRecord>>(null);
+  // Which banner shows: read only by the header's tinted title and bell.
+  const [bannerColour] = useState(() =>
+    observable.box<string | undefined>(undefined, { deep: false }),
+  );
 
   // On mount: the check first (its awaits let the next two run before it opens anything).
   useEffect(() => {
-    void firstRunCheck({ isLoad, setIsLoad, navigate });
+    void firstRunCheck({ isLoad, setIsLoad, navigate, isShown: () => navigation.isFocused() });
     setNavigate(navigate);
     modalStore.setBannerClickFn(onBannerClick);
     // Mount-only by design; the rule and navigate keep their identity.
@@ -79,6 +70,18 @@ export function Home() {
     }
   });
 
+  const statusStyle = mode === 'light' ? 'dark' : 'light';
+  useFocus(() => {
+    // A page above may have changed it; the declarative bar below does not
+    // set it again when Home comes back.
+    setStatusBarStyle(statusStyle, true);
+    // The header follows where the content really is.
+    scroll.show(list.current);
+  });
+  useEffect(() => {
+    return navigation.addListener('blur', scroll.hide);
+  }, [navigation, scroll]);
+
   const { data: bannerData } = useMySWR<BannerRecord[]>(HOME_BANNERS);
   const banners = useMemo(() => recordsOf<BannerRecord>(bannerData).slice(0, 5), [bannerData]);
   const images = useMemo(() => banners.map((b) => b.imgUrl), [banners]);
@@ -90,10 +93,18 @@ export function Home() {
   const { data: columnData } = useMySWR<ColumnRecord[]>('column/list?pageSize=5');
   const columns = useMemo(() => recordsOf<ColumnRecord>(columnData), [columnData]);
   const { recommends, zones, zone, setZone, cards } = useHomeSections();
+  const sections = useMemo(() => [...recommends, LIMIT_FREE], [recommends]);
 
   const hasBanner = banners.length > 0;
-  const fade = headerColours(scrollY, hasBanner, mode, banners[bannerIdx]?.colorValue);
   const hasDot = (messageNum?.messages ?? 0) > 0 || (messageNum?.notice ?? 0) > 0;
+
+  const onBannerIdxChange = usePersistFn((index: number) =>
+    runInAction(() => bannerColour.set(banners[index]?.colorValue)),
+  );
+  useEffect(() => {
+    // A new banner list starts at its first banner, as the carousel does.
+    runInAction(() => bannerColour.set(banners[0]?.colorValue));
+  }, [banners, bannerColour]);
 
   // Banners are told apart by position: two may share a picture.
   const [onBanner] = useLock((_url: string, index: number) => {
@@ -104,190 +115,99 @@ export function Home() {
   const [go] = useLock((name: Parameters<typeof navigate>[0], params?: Record<string, unknown>) =>
     navigate(name, params),
   );
-  const onBell = () => (isLogin ? go(RouteNames.Message) : go(RouteNames.Login));
-  const onColumn = (item: ColumnRecord) =>
-    go(RouteNames.Lesson, { id: item.curriculumId, sourcePage: '发现', sourceSection: '精品课程' });
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollY(e.nativeEvent.contentOffset.y);
-
-  const header = (
-    <View style={[styles.header, { backgroundColor: fade.background }]}>
-      <View style={styles.titleBox}>
-        <Text style={[styles.title, { color: fade.baseColour, opacity: fade.opacity }]}>发现</Text>
-        <Text style={[styles.title, { color: fade.bannerColour, opacity: fade.bannerOpacity }]}>
-          发现
-        </Text>
-      </View>
-      <TouchableOpacity
-        style={[styles.search, { backgroundColor: fade.searchBackground }]}
-        activeOpacity={0.8}
-        onPress={() => go(RouteNames.Search)}
-        accessibilityRole="search"
-      >
-        <MyImage name={modeSty('Search', 'SearchDark')} width={14} height={14} />
-        <Text style={styles.searchText}>请输入搜索内容</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.bell}
-        onPress={onBell}
-        accessibilityRole="button"
-        accessibilityLabel="消息"
-      >
-        <TLIconfont
-          value={TLIconfontType.Inform}
-          size={20}
-          color={fade.baseColour}
-          style={styles.bellGlyph}
-        />
-        <TLIconfont
-          value={TLIconfontType.Inform}
-          size={20}
-          color={fade.bannerColour}
-          style={[styles.bellGlyph, { opacity: fade.bannerOpacity }]}
-        />
-        {hasDot ? <View style={styles.redDot} testID="home-red-dot" /> : null}
-      </TouchableOpacity>
-    </View>
+  const onBell = usePersistFn(() => (isLogin ? go(RouteNames.Message) : go(RouteNames.Login)));
+  const onSearch = usePersistFn(() => go(RouteNames.Search));
+  const onTheme = usePersistFn(() => go(RouteNames.Theme));
+  const onTopic = usePersistFn((item: TopicRecord) => go(RouteNames.ThemeDetail, { id: item.id }));
+  const onClassify = usePersistFn(() => go(RouteNames.Classify));
+  const onColumn = usePersistFn((item: ColumnRecord) =>
+    go(RouteNames.Lesson, { id: item.curriculumId, sourcePage: '发现', sourceSection: '精品课程' }),
   );
 
-  const top = (
-    <View>
-      <LinearGradient
-        colors={mode === 'light' ? ['#f1f1f1', '#f1f1f1', '#ffffff'] : ['#1c2023', '#1c2023']}
-        locations={mode === 'light' ? [0, 0.5, 1] : [0, 1]}
-        style={styles.firstBlock}
-      >
-        {hasBanner ? (
-          <View>
-            <HomeBanner
-              images={images}
-              mode={mode}
-              onBannerClick={onBanner}
-              onBannerIdxChange={setBannerIdx}
-            />
-            <View style={styles.bannerShadow} pointerEvents="none">
-              <MyImage
-                name={modeSty('BannerShadow', 'BannerShadowDark')}
-                width={screenWidth}
-                height={bannerShadowHeight}
-              />
-            </View>
-          </View>
-        ) : (
-          <View style={styles.blank} />
-        )}
-        <HomeNavigate />
-        {/* The daily culture card goes here. */}
-      </LinearGradient>
-      <View style={styles.body}>
-        {topics.length ? (
-          <View>
-            <TouchableOpacity
-              style={styles.sectionHead}
-              activeOpacity={0.8}
-              onPress={() => go(RouteNames.Theme)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.sectionTitle}>精品专题</Text>
-              <MyImage name="Next" width={14} height={14} />
-            </TouchableOpacity>
-            <FlatList
-              horizontal
-              data={topics}
-              keyExtractor={(item) => String(item.id)}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.topicStrip}
-              ItemSeparatorComponent={TopicGap}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  activeOpacity={0.8}
-                  onPress={() => go(RouteNames.ThemeDetail, { id: item.id })}
-                  accessibilityLabel={item.name}
-                >
-                  <Image
-                    source={{
-                      uri: item.img ? resieUrl(item.img, 280, 130) : defaultImages.longLogo,
-                    }}
-                    style={styles.topic}
-                  />
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        ) : null}
-        {columns.length ? (
-          <View>
-            <TouchableOpacity
-              style={styles.sectionHead}
-              activeOpacity={0.8}
-              onPress={() => go(RouteNames.Classify)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.sectionTitle}>精品课程</Text>
-              <MyImage name="Next" width={14} height={14} />
-            </TouchableOpacity>
-            <View style={styles.column}>
-              <HomeColumn list={columns} onBannerClick={onColumn} />
-            </View>
-          </View>
-        ) : null}
-        {[...recommends, LIMIT_FREE].map((entry) => (
-          <HomeRecommend
-            key={entry.key}
-            url={entry.url}
-            name={entry.name}
-            recommendType={entry.recommendType}
-          />
-        ))}
-        {zones.length ? (
-          <View style={styles.zoneTabs} accessibilityRole="tablist">
-            {zones.map((z) => (
-              <Text
-                key={z.type}
-                style={z.type === zone ? styles.zoneTabActive : styles.zoneTab}
-                onPress={() => setZone(z.type)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: z.type === zone }}
-                numberOfLines={1}
-              >
-                {z.name}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+  const top = useMemo(
+    () => (
+      <HomeTop
+        mode={mode}
+        images={images}
+        onBanner={onBanner}
+        onBannerIdxChange={onBannerIdxChange}
+        topics={topics}
+        onTheme={onTheme}
+        onTopic={onTopic}
+        columns={columns}
+        onClassify={onClassify}
+        onColumn={onColumn}
+        recommends={sections}
+        zones={zones}
+        zone={zone}
+        setZone={setZone}
+      />
+    ),
+    [
+      mode,
+      images,
+      onBanner,
+      onBannerIdxChange,
+      topics,
+      onTheme,
+      onTopic,
+      columns,
+      onClassify,
+      onColumn,
+      sections,
+      zones,
+      zone,
+      setZone,
+    ],
+  );
+
+  const renderCard = useCallback(
+    ({ item }: { item: CurriculumRecord }) => (
+      <MyLesson data={item} isMember={isMember} sourcePage="发现" style={styles.card} />
+    ),
+    [isMember, styles.card],
+  );
+
+  const hasCards = cards.length > 0;
+  const footer = useMemo(
+    () => (
+      <View>
+        {hasCards ? <Text style={styles.end}> ---- 我也是有底线的 ---- </Text> : null}
+        <View style={styles.footer} />
       </View>
-    </View>
+    ),
+    [hasCards, styles.end, styles.footer],
   );
 
   return (
     <View style={styles.page}>
-      <StatusBar style={mode === 'light' ? 'dark' : 'light'} />
-      <FlatList
+      <StatusBar style={statusStyle} />
+      <Animated.FlatList
+        ref={list}
+        testID="home-list"
         data={cards}
-        keyExtractor={(item: CurriculumRecord) => String(item.id)}
+        keyExtractor={cardKey}
         ListHeaderComponent={top}
-        renderItem={({ item }) => (
-          <MyLesson data={item} isMember={isMember} sourcePage="发现" style={styles.card} />
-        )}
-        ListFooterComponent={
-          <View>
-            {cards.length ? <Text style={styles.end}> ---- 我也是有底线的 ---- </Text> : null}
-            <View style={styles.footer} />
-          </View>
-        }
-        onScroll={onScroll}
+        renderItem={renderCard}
+        ListFooterComponent={footer}
+        onScroll={scroll.onScroll}
         scrollEventThrottle={16}
         initialNumToRender={5}
         windowSize={7}
         showsVerticalScrollIndicator={false}
       />
-      {header}
-      {/* The badge popup lies above the page here. */}
+      <HomeHeader
+        scrollY={scroll.y}
+        hasBanner={hasBanner}
+        mode={mode}
+        bannerColour={bannerColour}
+        hasDot={hasDot}
+        onSearch={onSearch}
+        onBell={onBell}
+      />
+      <HomeBadgePopup />
     </View>
   );
 }
-
-const TopicGap = () => <View style={homeStyles.topicGap} />;
 
 export default Home;

@@ -85,7 +85,8 @@ export function useHomeSections() {
   const zones = useMemo(() => zoneEntries(operating, zoneLists), [operating, zoneLists]);
 
   const [zone, setZone] = useState(0);
-  const loading = member.isLoading || free.isLoading || update.isLoading;
+  // Read from the answers, not the loading flags, so a refetch redraws no one.
+  const loading = !(member.answered && free.answered && update.answered);
   const firstZone = zones[0]?.type;
   const chosen = useRef(false);
   useEffect(() => {

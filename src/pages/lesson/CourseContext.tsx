@@ -3,6 +3,7 @@ import { useSWRConfig } from 'swr';
 
 import { useLock } from '@/hooks/useLock';
 import type { MediaPlayerHandle } from '@/native/mediaPlayer';
+import { onPageLeave } from '@/native/pageLeave';
 import type { MaybeCourse, MaybeLesson } from '@/types/course';
 
 import { createPlayerOps, type PlayerOps } from './player/playerOps';
@@ -149,6 +150,11 @@ export function CourseProvider({ children }: { children?: ReactNode }) {
   ops.setLessonSwitch(lockedSwitch);
 
   useEffect(() => () => store.dispose(), [store]);
+  // Reports kept from a failure go out at start; leaving the web page sends the playing lesson's.
+  useEffect(() => {
+    void ops.sendKeptReports();
+    return onPageLeave(ops.onPageLeave);
+  }, [ops]);
 
   const version = useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the store's version stands for its fields

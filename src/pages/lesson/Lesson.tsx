@@ -2,33 +2,34 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { post } from '@/api/request';
 import { MyImage } from '@/components/custom/MyImage';
+import { ShareFavouriteActions } from '@/components/ShareFavouriteActions';
+import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
+import { MyPoster } from '@/components/custom/MyPoster';
+import { MyShare } from '@/components/custom/MyShare';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { CollectionType, useCollectionToggle } from '@/hooks/useCollectionToggle';
 import { useDidShow } from '@/hooks/useDidShow';
-import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
-import { toast } from '@/modules/toast';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { addBackListener } from '@/native/backKey';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord, MaybeCourse } from '@/types/course';
 import { isNewIphone, screenWidth } from '@/utils/device';
-import { isRecord } from '@/utils/records';
 
 import { LessonChapterPicker } from './components/LessonChapterPicker';
 import { LessonDesc } from './components/LessonDesc';
 import { LessonFooter } from './components/LessonFooter';
-import { type ChapterOffset, LessonMenu } from './components/LessonMenu';
+import { LessonMenu, type LessonMenuHandle } from './components/LessonMenu';
 import { useCourseEvents } from './components/courseEvents';
 import { usePlayer, usePlayerCtrl } from './CourseContext';
-import { courseKey, deriveCourse, sameId } from './courseRecord';
+import { courseKey, deriveCourse, readCourse, sameId } from './courseRecord';
 import { useCourse } from './hooks/useCourse';
 import { lessonStyles } from './Lesson.styles';
-import { chapterOffset, courseTitle, validCourseId } from './lessonPageRules';
+import { courseShare, courseTitle, validCourseId } from './lessonPageRules';
 
 type Tab = 'desc' | 'menu';
 
@@ -59,18 +60,19 @@ export function Lesson() {
 
   // Only a whole-number id reaches the query: a link cannot add query keys.
   const key = validCourseId(id) ? courseKey(String(id).trim(), user.id) : null;
-  const { data: reply, mutate } = useMySWR<CurriculumRecord>(key);
-  const record = useMemo<MaybeCourse>(
-    () => (isRecord(reply) && reply.id !== undefined ? deriveCourse(reply) : EMPTY),
-    [reply],
-  );
+  const { data: reply, error, isValidating, mutate } = useMySWR<CurriculumRecord>(key);
+  const record = useMemo<MaybeCourse>(() => {
+    const course = readCourse(reply);
+    return course ? deriveCourse(course) : EMPTY;
+  }, [reply]);
+  // The course could not be had (a failure, or an answer that is no course): say so, with a retry.
+  const failed = !!key && record.id === undefined && !isValidating && (!!error || reply !== undefined);
   const { isOffline } = useCourse(record);
   const events = useCourseEvents(record);
 
   const [tab, setTab] = useState<Tab>(params.lessonId !== undefined && params.lessonId !== '' ? 'menu' : 'desc');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const offsets = useRef<ChapterOffset[]>([]);
-  const scroll = useRef<ScrollView>(null);
+  const menu = useRef<LessonMenuHandle>(null);
   const [me] = useState(() => Symbol('lesson-page'));
 
   // Latest values for handlers registered once.
@@ -142,32 +144,53 @@ export function Lesson() {
     router.replace(RouteNames.Login, { path: RouteNames.Lesson, id, sourcePage, sourceSection });
   };
 
-  const [toggleFavourite] = useLock(async () => {
-    if (!isLogin) return toLogin();
-    if (record.id === undefined) return;
-    try {
-      await post('aUsersCollection/', { type: 1, otherId: record.id });
-    } catch {
-      return; // the client has shown the server's message
-    }
-    const now = !record.collection;
-    toast.success(now ? '已收藏' : '取消收藏');
-    await mutate((d) => (d ? { ...d, collection: now } : d), { revalidate: true });
-  });
+  const toggleFavourite = useCollectionToggle(CollectionType.Course, record, mutate, toLogin);
 
+  const [shareVisible, setShareVisible] = useState(false);
   const onShare = () => {
     if (!isLogin) return toLogin();
-    // The share sheet (MyShare) mounts here once it is part of the app.
+    setShareVisible(true);
   };
+  const share = useMemo(() => courseShare(record, user.id), [record, user.id]);
 
   const onPickChapter = (chapterId: number) => {
     setPickerVisible(false);
-    scroll.current?.scrollTo({ x: 0, y: chapterOffset(offsets.current, chapterId), animated: true });
+    menu.current?.scrollToChapter(chapterId);
   };
 
   const isFull = courseCtrl.isFull;
   const hasChapters = Array.isArray(record.curriculumChapters) && record.curriculumChapters.length > 0;
   const bandHeight = 0.56 * screenWidth;
+
+  const tabs = (
+    <View style={sty.tabs}>
+      {(
+        [
+          ['desc', '简介'],
+          ['menu', '目录'],
+        ] as const
+      ).map(([value, label]) => (
+        <Pressable
+          key={value}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === value }}
+          style={sty.tab}
+          onPress={() => setTab(value)}
+        >
+          <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
+          {tab === value && <View style={sty.tabBar} />}
+        </Pressable>
+      ))}
+      <View style={sty.flex} />
+      {tab === 'menu' && hasChapters && (
+        <Pressable accessibilityRole="button" style={sty.chapters} onPress={() => setPickerVisible((v) => !v)}>
+          <MyImage name={pick('Collection', 'CollectionDark')} width={18} height={18} />
+          <Text style={sty.chaptersText}>章节</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+  const end = <View style={{ height: isNewIphone ? 100 : 66 }} />;
 
   return (
     <View style={sty.page}>
@@ -177,23 +200,7 @@ export function Lesson() {
         type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
         goBack={leave}
         renderRightContent={
-          <View style={sty.navRight}>
-            <Pressable accessibilityRole="button" accessibilityLabel="分享" style={sty.navIcon} onPress={onShare}>
-              <MyImage name={pick('Share', 'ShareDark')} width={16} height={16} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={record.collection ? '取消收藏' : '收藏'}
-              style={sty.navIcon}
-              onPress={() => void toggleFavourite()}
-            >
-              <MyImage
-                name={record.collection ? pick('FavoriteActive', 'FavoriteActiveDark') : pick('Favorite', 'FavoriteDark')}
-                width={25}
-                height={25}
-              />
-            </Pressable>
-          </View>
+          <ShareFavouriteActions collection={record.collection} onShare={onShare} onFavourite={() => void toggleFavourite()} />
         }
       />
       {isOffline ? (
@@ -201,40 +208,21 @@ export function Lesson() {
       ) : (
         <View testID="player-band" style={{ width: screenWidth, height: bandHeight }} />
       )}
-      <ScrollView ref={scroll} scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
-        <View style={sty.tabs}>
-          {(
-            [
-              ['desc', '简介'],
-              ['menu', '目录'],
-            ] as const
-          ).map(([value, label]) => (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === value }}
-              style={sty.tab}
-              onPress={() => setTab(value)}
-            >
-              <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
-              {tab === value && <View style={sty.tabBar} />}
-            </Pressable>
-          ))}
-          <View style={sty.flex} />
-          {tab === 'menu' && hasChapters && (
-            <Pressable accessibilityRole="button" style={sty.chapters} onPress={() => setPickerVisible((v) => !v)}>
-              <MyImage name={pick('Collection', 'CollectionDark')} width={18} height={18} />
-              <Text style={sty.chaptersText}>章节</Text>
-            </Pressable>
-          )}
-        </View>
-        {tab === 'desc' ? (
+      {failed ? (
+        <ScrollView scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
+          {tabs}
+          <MyLoadFailed text="课程加载失败，请稍后重试" onRetry={() => void mutate()} mt={60} />
+        </ScrollView>
+      ) : tab === 'desc' ? (
+        <ScrollView scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
+          {tabs}
           <LessonDesc data={record} />
-        ) : (
-          <LessonMenu data={record} onMenuLayout={(list) => (offsets.current = list)} />
-        )}
-        <View style={{ height: isNewIphone ? 100 : 66 }} />
-      </ScrollView>
+          {end}
+        </ScrollView>
+      ) : (
+        // The chapter list is a virtualised list of its own, with the tabs on top.
+        <LessonMenu ref={menu} data={record} header={tabs} footer={end} scrollEnabled={!isFull} />
+      )}
       {!isFull && <LessonFooter data={record} />}
       <LessonChapterPicker
         data={record}
@@ -242,6 +230,9 @@ export function Lesson() {
         onSelect={onPickChapter}
         onClose={() => setPickerVisible(false)}
       />
+      <MyShare visible={shareVisible} onClose={() => setShareVisible(false)} {...share.sheet}>
+        {share.poster && <MyPoster {...share.poster} />}
+      </MyShare>
     </View>
   );
 }

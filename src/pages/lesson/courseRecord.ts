@@ -1,5 +1,34 @@
 import type { CurriculumRecord, ExpertRecord, LessonRecord, MaybeCourse } from '@/types/course';
-import { recordsOf } from '@/utils/records';
+import { readRecord, recordsOf, type RecordShape } from '@/utils/records';
+
+const expertShape: RecordShape = { texts: ['name', 'title', 'headimg', 'expertTitle'] };
+const lessonShape: RecordShape = {
+  texts: ['name', 'img', 'coverImg', 'stateTime', 'shelvesText', 'planText', 'richText'],
+  lists: ['aknowledges'],
+  nested: { aknowledges: { texts: ['name'] } },
+};
+const courseShape: RecordShape = {
+  texts: ['name', 'img', 'squareImg', 'shareImg', 'sharePosters', 'shareText', 'coverImg', 'plan', 'richText', 'expertName'],
+  lists: ['aspecials', 'expertList', 'expertTaList', 'recommendCurriculumList', 'curriculumChapters', 'lessonsList'],
+  nested: {
+    aspecials: { texts: ['name', 'img'] },
+    expertList: expertShape,
+    expertTaList: expertShape,
+    recommendCurriculumList: { texts: ['name', 'img', 'squareImg', 'expertName'] },
+    curriculumChapters: { texts: ['name'], lists: ['lessonsList'], nested: { lessonsList: lessonShape } },
+    lessonsList: lessonShape,
+  },
+};
+
+/**
+ * A course as the server sent it, read so a wrongly typed field can't break a
+ * screen: texts and pictures that are not texts read "", lists that are not
+ * lists read []. Null when the answer is no course (not a record, or no id).
+ */
+export function readCourse(reply: unknown): CurriculumRecord | null {
+  const course = readRecord<CurriculumRecord>(reply, courseShape);
+  return course && course.id !== undefined && course.id !== null ? course : null;
+}
 
 /**
  * The query-cache key of a course for a viewer: the course page reads it, and

@@ -2,22 +2,38 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { get } from '@/api/request';
 import { AppProviders } from '@/contexts/AppProviders';
+import { useConfig, type ConfigValue } from '@/contexts/ConfigContext';
 import { GlobalProvider, tabImages } from '@/contexts/GlobalContext';
 import { TLTabBar } from '@/components/tab-bar/TLTabBar';
 
 import { RootNavigator } from '../RootNavigator';
 import { RouteNames } from '../RouteNames';
 
-// Every route as a plain titled page, so the navigator is tested apart from the screens.
+// Every route as a plain titled page, so the navigator is tested apart from the screens;
+// Home's page also counts its mounts.
+const mockMounts = { home: 0 };
 jest.mock('../appRoutes', () => {
   const { RouteNames: names } = jest.requireActual('../RouteNames');
   const { PlaceholderPage } = jest.requireActual('@/pages/PlaceholderPage');
-  return { appRoutes: Object.values(names).map((name) => ({ name, component: PlaceholderPage })) };
+  const { useEffect } = jest.requireActual('react');
+  function CountedHome(props: object) {
+    useEffect(() => {
+      mockMounts.home += 1;
+    }, []);
+    return <PlaceholderPage {...props} />;
+  }
+  return {
+    appRoutes: Object.values(names).map((name) => ({
+      name,
+      component: name === names.Home ? CountedHome : PlaceholderPage,
+    })),
+  };
 });
 
 let tabAnswer: unknown = [];
@@ -38,6 +54,15 @@ const swr = {
   fetcher: get,
 };
 
+let config: ConfigValue | undefined;
+function ConfigProbe() {
+  const value = useConfig();
+  useEffect(() => {
+    config = value;
+  });
+  return null;
+}
+
 async function renderRoot() {
   render(
     <SWRConfig value={swr}>
@@ -45,6 +70,7 @@ async function renderRoot() {
         <GlobalProvider>
           <AppProviders>
             <RootNavigator />
+            <ConfigProbe />
           </AppProviders>
         </GlobalProvider>
       </NavigationContainer>
@@ -100,6 +126,19 @@ it('shows the server texts and pictures by position once "tab/" answers', async 
   ]);
   expect(pictureOf('推荐')).toEqual({ uri: 'https://cdn.example.com/home-on.png' });
   expect(pictureOf('学习')).toBe(tabImages.study);
+});
+
+it('builds the tab navigator once: server tabs and configuration values leave Home mounted', async () => {
+  tabAnswer = [{ type: '推荐', shallowImgNchek: '', shallowImgChek: '' }];
+  mockMounts.home = 0;
+  await renderRoot();
+  await screen.findByRole('tab', { name: '推荐' });
+  await act(async () => config?.setIsLoad(true));
+  await act(async () => config?.setMode('dark'));
+  await act(async () => config?.setNavClassify([12]));
+  expect(mockMounts.home).toBe(1);
+  // The bar still follows the mode it is given.
+  expect(colourOf('推荐')).toBe('#9E7B4B');
 });
 
 describe('the bar by display mode', () => {

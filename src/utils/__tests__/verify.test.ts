@@ -1,4 +1,4 @@
-import { regs, verify } from '../verify';
+import { normalizeMobile, regs, verify } from '../verify';
 
 const check = (verCode: string, value: string, extra = {}) => {
   const field = verify({ name: '字段', verCode, ...extra });
@@ -64,5 +64,21 @@ describe('field validation', () => {
     expect(field.status).toBe('success');
     expect(field.value).toBe('13800138000');
     expect(regs.remark.reg.test('')).toBe(true);
+  });
+});
+
+describe('normalizeMobile', () => {
+  it.each([
+    ['13800138000', '13800138000'],
+    ['138 0013 8000', '13800138000'],
+    ['+86 138 0013 8000', '13800138000'],
+    ['+8613800138000', '13800138000'],
+    ['008613800138000', '13800138000'],
+    ['8613800138000', '13800138000'],
+    ['138-0013-8000', '13800138000'],
+    ['+8', '+8'],
+    ['', ''],
+  ])('%j reads %j', (typed, number) => {
+    expect(normalizeMobile(typed)).toBe(number);
   });
 });

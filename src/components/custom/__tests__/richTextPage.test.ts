@@ -59,6 +59,17 @@ describe('the page', () => {
   });
 
   it.each([
+    '<meta http-equiv="refresh" content="0;url=https://evil.example">',
+    "<META HTTP-EQUIV='Refresh' CONTENT='1; URL=javascript:alert(1)'>",
+    '<meta content="0;url=https://evil.example" http-equiv=refresh />',
+    '<meta http-equiv="re<meta http-equiv="refresh">fresh" content="0;url=https://evil.example">',
+  ])('drops a self-refresh: %s', (tag) => {
+    const page = buildRichPage(`<p>前</p>${tag}<p>后</p>`, { dark: false, token });
+    expect(page).not.toMatch(/http-equiv\s*=\s*["']?\s*refresh/i);
+    expect(page).toContain('<p>前</p>');
+  });
+
+  it.each([
     [true, '', 'p{font-size:14px;color:#fff;background:#24282B;}'],
     [true, '#000000', 'p{font-size:14px;color:#fff;background:#000000;}'],
     [true, 'red;}body{display:none', 'background:#24282B;'],

@@ -11,7 +11,11 @@ export type PriceLine =
   | { kind: 'member'; memberFree: false; label: '限时优惠:' | '会员价:'; amount: string; origin: string }
   | null;
 
-export function priceLine(price: Pick<LessonPrice, 'type' | 'originPrice' | 'vipPrice' | 'promotionPrice'>): PriceLine {
+export function priceLine(
+  price: Pick<LessonPrice, 'type' | 'originPrice' | 'vipPrice' | 'promotionPrice'> & Partial<Pick<LessonPrice, 'unavailable'>>,
+): PriceLine {
+  // A price that can't be read shows no price at all, rather than a wrong one.
+  if (price.unavailable) return null;
   const origin = toYuan(price.originPrice);
   switch (price.type) {
     case 'free':

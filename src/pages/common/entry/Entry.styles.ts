@@ -5,7 +5,15 @@ import { screenHeight, screenWidth } from '@/utils/device';
 export const entryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E7CA95' },
   picture: { width: screenWidth, height: screenHeight, backgroundColor: '#E7CA95' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 50, flexDirection: 'row', justifyContent: 'center', gap: 7 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 50,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 7,
+  },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: 'rgba(122, 33, 32, 0.15)' },
   dotActive: { backgroundColor: 'rgba(122, 33, 32, 1)' },
   jump: {

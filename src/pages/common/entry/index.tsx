@@ -14,9 +14,8 @@ import type { BannerRecord } from '@/types/home';
 import { screenHeight, screenWidth } from '@/utils/device';
 
 import { entryStyles as styles } from './Entry.styles';
+import { GUIDE_PAGES, takeLaunchAdverts } from './launchAdverts';
 
-export const GUIDE_PAGES = 'banner/list?positioning=1&bannerType=0&positioningType=0';
-export const LAUNCH_ADVERTS = 'banner/list?positioning=1&bannerType=0&positioningType=1';
 export const TICK_MS = 1000;
 export const COUNTDOWN = 3;
 
@@ -81,9 +80,12 @@ export function Entry() {
     void readInit().then(async (init) => {
       const isAdvert = init === 'yes';
       try {
-        const reply = await get<BannerRecord[]>(isAdvert ? LAUNCH_ADVERTS : GUIDE_PAGES);
+        // The adverts come from the first-run check's request when it opened this screen.
+        const reply = await (isAdvert ? takeLaunchAdverts() : get<BannerRecord[]>(GUIDE_PAGES));
         if (!alive) return;
-        setPages(Array.isArray(reply) ? reply.filter((p) => p && typeof p.imgUrl === 'string') : []);
+        setPages(
+          Array.isArray(reply) ? reply.filter((p) => p && typeof p.imgUrl === 'string') : [],
+        );
         if (isAdvert) {
           setAdvert(true);
           startTick();
@@ -109,7 +111,8 @@ export function Entry() {
     const offBlur = navigation.addListener('blur', stop);
     const offFocus = navigation.addListener('focus', () => {
       // Only adverts count down: the guide pages wait for the user.
-      if (advert && countRef.current > 0 && !left.current && tick.current === undefined) startTick();
+      if (advert && countRef.current > 0 && !left.current && tick.current === undefined)
+        startTick();
     });
     return () => {
       offBlur();
@@ -121,7 +124,11 @@ export function Entry() {
 
   const renderPage = useCallback(
     (page: BannerRecord) => (
-      <TouchableOpacity activeOpacity={0.8} onPress={() => onPage(page)} accessibilityRole="imagebutton">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => onPage(page)}
+        accessibilityRole="imagebutton"
+      >
         <Image source={{ uri: page.imgUrl }} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
     ),
@@ -132,7 +139,13 @@ export function Entry() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <Carousel data={pages} width={screenWidth} height={screenHeight} onChange={setIndex} renderItem={renderPage} />
+      <Carousel
+        data={pages}
+        width={screenWidth}
+        height={screenHeight}
+        onChange={setIndex}
+        renderItem={renderPage}
+      />
       {pages.length > 0 && !last ? (
         <View style={styles.dots} pointerEvents="none">
           {pages.map((p, i) => (
@@ -144,7 +157,11 @@ export function Entry() {
         <Text style={styles.jumpText}>{advert ? `${count}S跳过` : '跳过'}</Text>
       </TouchableOpacity>
       {!advert && pages.length > 0 && last ? (
-        <TouchableOpacity style={styles.start} onPress={() => void leave()} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.start}
+          onPress={() => void leave()}
+          accessibilityRole="button"
+        >
           <Text style={styles.startText}>立即开启</Text>
         </TouchableOpacity>
       ) : null}

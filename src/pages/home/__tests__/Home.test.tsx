@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -11,7 +12,15 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { Home } from '../index';
 
-const course = (id: number, name: string) => ({ id, name, type: 0, costState: 2, iosPrice: 10, androidPrice: 10, expertName: '王墨之' });
+const course = (id: number, name: string) => ({
+  id,
+  name,
+  type: 0,
+  costState: 2,
+  iosPrice: 10,
+  androidPrice: 10,
+  expertName: '王墨之',
+});
 const banners = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
   id,
   // The fifth banner reuses the first one's picture and leads elsewhere.
@@ -19,7 +28,14 @@ const banners = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
   type: 1,
   content: String(100 + id),
 }));
-const page = (list: unknown[]) => ({ list, pageNum: 1, pageSize: 5, total: list.length, pages: 1, hasNextPage: false });
+const page = (list: unknown[]) => ({
+  list,
+  pageNum: 1,
+  pageSize: 5,
+  total: list.length,
+  pages: 1,
+  hasNextPage: false,
+});
 
 let operating: unknown[] = [];
 const lists: Record<string, unknown[]> = {};
@@ -39,7 +55,11 @@ const server = setupServer(
           { id: 42, name: '茶道', img: 'https://cdn.test/g.png', type: 0 },
         ]);
       case 'curriculum/getlabelId':
-        return HttpResponse.json(page(q.get('labelId') === '41' ? [course(1, '书法入门')] : [course(2, 'a'), course(3, 'b')]));
+        return HttpResponse.json(
+          page(
+            q.get('labelId') === '41' ? [course(1, '书法入门')] : [course(2, 'a'), course(3, 'b')],
+          ),
+        );
       case 'operating/':
         return HttpResponse.json(operating);
       case 'column/list':
@@ -49,7 +69,9 @@ const server = setupServer(
       case 'curriculum/getLimitTimeFree':
         return HttpResponse.json(page(lists.limit ?? []));
       case 'curriculum/getTimeOrRecommendType':
-        return HttpResponse.json(page(lists[`r${q.get('recommendType')}`] ?? lists[`z${q.get('zoneRecommended')}`] ?? []));
+        return HttpResponse.json(
+          page(lists[`r${q.get('recommendType')}`] ?? lists[`z${q.get('zoneRecommended')}`] ?? []),
+        );
       default:
         return HttpResponse.json({});
     }
@@ -93,7 +115,9 @@ describe('Home', () => {
     expect(screen.queryByText('名家讲堂')).toBeNull();
     expect(await screen.findByText('热门课程')).toBeTruthy();
     expect(await screen.findByText('限免课程')).toBeTruthy();
-    const titles = screen.getAllByText(/^(最新课程|热门课程|限免课程)$/).map((t) => t.props.children);
+    const titles = screen
+      .getAllByText(/^(最新课程|热门课程|限免课程)$/)
+      .map((t) => t.props.children);
     expect(titles).toEqual(['最新课程', '热门课程', '限免课程']);
     // The free zone has no course: only "最近更新" shows, selected by itself.
     expect(screen.queryByText('免费课程')).toBeNull();
@@ -110,7 +134,9 @@ describe('Home', () => {
     await renderScreen(<Home />);
     const pictures = await screen.findAllByRole('imagebutton', hidden);
     fireEvent.press(pictures[4]);
-    expect(await screen.findByText(`${RouteNames.Lesson} {"id":"105","sourcePage":"发现"}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`${RouteNames.Lesson} {"id":"105","sourcePage":"发现"}`),
+    ).toBeTruthy();
   });
 
   it('a section title opens the full list with its type', async () => {
@@ -138,18 +164,29 @@ describe('Home', () => {
   it.each([
     ['书法', `${RouteNames.Lesson} {"id":1,"sourcePage":"发现","sourceSection":"金刚位"}`],
     ['茶道', `${RouteNames.NavigatePage} {"id":42,"name":"茶道"}`],
-  ])('a course item of the grid (%s) opens its one course, or the list of several', async (name, shown) => {
-    await renderScreen(<Home />);
-    fireEvent.press(await screen.findByText(name, hidden));
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
+  ])(
+    'a course item of the grid (%s) opens its one course, or the list of several',
+    async (name, shown) => {
+      await renderScreen(<Home />);
+      fireEvent.press(await screen.findByText(name, hidden));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
 
   it('skips entries of the server lists that are not records', async () => {
     server.use(
-      http.get('*/app/banner/list', () => HttpResponse.json([null, 'x', { ...banners[1], content: 102 }])),
-      http.get('*/app/label/list', () => HttpResponse.json([null, { id: 42, name: '茶道', img: 'https://cdn.test/g.png', type: 0 }])),
-      http.get('*/app/operating/', () => HttpResponse.json([null, { id: 2, type: 2, alias: '' }, 7])),
-      http.get('*/app/curriculum/getTimeOrRecommendType', () => HttpResponse.json(page([null, course(2, '茶道十讲')]))),
+      http.get('*/app/banner/list', () =>
+        HttpResponse.json([null, 'x', { ...banners[1], content: 102 }]),
+      ),
+      http.get('*/app/label/list', () =>
+        HttpResponse.json([null, { id: 42, name: '茶道', img: 'https://cdn.test/g.png', type: 0 }]),
+      ),
+      http.get('*/app/operating/', () =>
+        HttpResponse.json([null, { id: 2, type: 2, alias: '' }, 7]),
+      ),
+      http.get('*/app/curriculum/getTimeOrRecommendType', () =>
+        HttpResponse.json(page([null, course(2, '茶道十讲')])),
+      ),
     );
     await renderScreen(<Home />);
     expect(await screen.findByText('热门课程')).toBeTruthy();
@@ -157,7 +194,42 @@ describe('Home', () => {
     const pictures = await screen.findAllByRole('imagebutton', hidden);
     expect(pictures).toHaveLength(1);
     fireEvent.press(pictures[0]);
-    expect(await screen.findByText(`${RouteNames.Lesson} {"id":"102","sourcePage":"发现"}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`${RouteNames.Lesson} {"id":"102","sourcePage":"发现"}`),
+    ).toBeTruthy();
+  });
+
+  it('sets its dark status text again on focus, after a page above changed it', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const { navigation } = await renderScreen(<Home />);
+    await act(async () => navigation.current?.navigate(RouteNames.Wallet));
+    // The page above sets its own style, as the navigation bar does.
+    StatusBar.setBarStyle('light-content', true);
+    await act(async () => navigation.current?.goBack());
+    expect(setBarStyle.mock.calls.at(-1)?.[0]).toBe('dark-content');
+    setBarStyle.mockRestore();
+  });
+
+  it('on coming back, the header stands where the content is scrolled to', async () => {
+    const { navigation } = await renderScreen(<Home />);
+    await screen.findByText('篆刻艺术');
+    const header = () =>
+      StyleSheet.flatten(screen.getByTestId('home-header', hidden).props.style).backgroundColor;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home-list', hidden), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    await act(async () => scrollTo(400));
+    expect(header()).toBe('rgba(255, 255, 255, 1)');
+    await act(async () => navigation.current?.navigate(RouteNames.Lesson, { id: 14 }));
+    // While another page covers Home its list may report a stray offset.
+    await act(async () => scrollTo(0));
+    await act(async () => navigation.current?.goBack());
+    expect(header()).toBe('rgba(255, 255, 255, 1)');
   });
 
   it('the bell sends a guest to sign in', async () => {

@@ -23,6 +23,8 @@ interface Road {
   reply: unknown;
   status?: number;
   link?: string;
+  /** Whether Home is still shown when the advert answer arrives. */
+  shown?: boolean;
 }
 
 /** Each road starts as a fresh process: module state, storage and the launch link anew. */
@@ -36,7 +38,7 @@ function fresh() {
   };
 }
 
-async function run({ init, token, reply, status = 200, link }: Road) {
+async function run({ init, token, reply, status = 200, link, shown = true }: Road) {
   const { storage, setToken, removeToken, scriptLaunchURL, modalStore, firstRunCheck } = fresh();
   requests.length = 0;
   adverts = reply;
@@ -49,7 +51,7 @@ async function run({ init, token, reply, status = 200, link }: Road) {
   scriptLaunchURL(link ?? null);
   const navigate = jest.fn();
   const setIsLoad = jest.fn();
-  await firstRunCheck({ isLoad: false, setIsLoad, navigate });
+  await firstRunCheck({ isLoad: false, setIsLoad, navigate, isShown: () => shown });
   return {
     entry: navigate.mock.calls.some(([name]) => name === RouteNames.Entry),
     showBadge: await storage.showBadge.get(),
@@ -62,18 +64,51 @@ async function run({ init, token, reply, status = 200, link }: Road) {
 
 describe('first-run check', () => {
   it.each<[string, Road, Partial<Awaited<ReturnType<typeof run>>>]>([
-    ['no agreement: the entry screen, no advert request', { init: null, token: true, reply: [advert] }, { entry: true, asked: false, badge: false, gift: false, loaded: true }],
-    ['adverts with a token: badge next focus, entry screen', { init: 'yes', token: true, reply: [advert] }, { entry: true, showBadge: '1', badge: false, gift: false, loaded: true }],
-    ['adverts for a guest: entry screen, no popup', { init: 'yes', token: false, reply: [advert] }, { entry: true, showBadge: null, badge: false, gift: false }],
-    ['no adverts with a token: the badge popup', { init: 'yes', token: true, reply: [] }, { entry: false, badge: true, gift: false, loaded: true }],
-    ['no adverts for a guest: the gift popup', { init: 'yes', token: false, reply: [] }, { entry: false, badge: false, gift: true, loaded: true }],
-    ['a failed advert request counts as none', { init: 'yes', token: false, reply: { code: 500, description: 'x' }, status: 500 }, { entry: false, gift: true, loaded: true }],
+    [
+      'no agreement: the entry screen, no advert request',
+      { init: null, token: true, reply: [advert] },
+      { entry: true, asked: false, badge: false, gift: false, loaded: true },
+    ],
+    [
+      'adverts with a token: badge next focus, entry screen',
+      { init: 'yes', token: true, reply: [advert] },
+      { entry: true, showBadge: '1', badge: false, gift: false, loaded: true },
+    ],
+    [
+      'adverts for a guest: entry screen, no popup',
+      { init: 'yes', token: false, reply: [advert] },
+      { entry: true, showBadge: null, badge: false, gift: false },
+    ],
+    [
+      'no adverts with a token: the badge popup',
+      { init: 'yes', token: true, reply: [] },
+      { entry: false, badge: true, gift: false, loaded: true },
+    ],
+    [
+      'no adverts for a guest: the gift popup',
+      { init: 'yes', token: false, reply: [] },
+      { entry: false, badge: false, gift: true, loaded: true },
+    ],
+    [
+      'a failed advert request counts as none',
+      { init: 'yes', token: false, reply: { code: 500, description: 'x' }, status: 500 },
+      { entry: false, gift: true, loaded: true },
+    ],
+    // The user has opened another page before the answer came: nothing covers it.
+    ['adverts answered late, with a token: badge next focus, no entry screen', { init: 'yes', token: true, reply: [advert], shown: false }, { entry: false, showBadge: '1', badge: false, gift: false, loaded: true }],
+    ['no adverts answered late, with a token: badge next focus', { init: 'yes', token: true, reply: [], shown: false }, { entry: false, showBadge: '1', badge: false, gift: false, loaded: true }],
+    ['no adverts answered late for a guest: no popup', { init: 'yes', token: false, reply: [], shown: false }, { entry: false, badge: false, gift: false, loaded: true }],
   ])('%s', async (_name, road, expected) => {
     expect(await run(road)).toMatchObject(expected);
   });
 
   it('opened by a link: no entry screen, the badge follows at the next focus', async () => {
-    const result = await run({ init: 'yes', token: true, reply: [advert], link: 'https://h.cn/lesson?id=12' });
+    const result = await run({
+      init: 'yes',
+      token: true,
+      reply: [advert],
+      link: 'https://h.cn/lesson?id=12',
+    });
     expect(result).toMatchObject({ entry: false, showBadge: '1', badge: false, loaded: true });
   });
 

@@ -16,8 +16,30 @@ function run(count: number, reports: [number, number][], clock: WrapClock = { wr
 
 describe('wrap guard', () => {
   it.each<[string, number, [number, number][], number[], number]>([
-    ['a stray 1 right after the wrap is dropped', 3, [[1, 10_000], [2, 10_100], [0, 10_200], [1, 10_300]], [1, 2, 0], 0],
-    ['the same 1 at 300 ms after the wrap is taken', 3, [[1, 10_000], [2, 10_100], [0, 10_200], [1, 10_500]], [1, 2, 0, 1], 1],
+    [
+      'a stray 1 right after the wrap is dropped',
+      3,
+      [
+        [1, 10_000],
+        [2, 10_100],
+        [0, 10_200],
+        [1, 10_300],
+      ],
+      [1, 2, 0],
+      0,
+    ],
+    [
+      'the same 1 at 300 ms after the wrap is taken',
+      3,
+      [
+        [1, 10_000],
+        [2, 10_100],
+        [0, 10_200],
+        [1, 10_500],
+      ],
+      [1, 2, 0, 1],
+      1,
+    ],
     ['a swipe back from page 0 to the last page is taken', 3, [[2, 10_000]], [2], 2],
     ['a 1 before any wrap is taken', 3, [[1, Date.now()]], [1], 1],
     ['one page: a report of 0 is a wrap', 1, [[0, 5_000]], [0], 0],

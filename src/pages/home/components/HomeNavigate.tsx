@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Carousel } from '@/components/carousel/Carousel';
@@ -29,7 +29,7 @@ const sheet = {
 } as const;
 
 /** The navigation grid under the banners. */
-export function HomeNavigate() {
+export const HomeNavigate = memo(function HomeNavigate() {
   const { data } = useMySWR<LabelRecord[]>('label/list');
   const items = useMemo(() => recordsOf<LabelRecord>(data), [data]);
   const pages = useMemo(() => gridPages(items), [items]);
@@ -39,26 +39,28 @@ export function HomeNavigate() {
   const [onPress] = useLock(onLabelClick);
 
   const height = gridHeight(items.length);
-  if (!height) return null;
-
-  const renderPage = (list: LabelRecord[]) => (
-    <View style={[styles.page, { height }]}>
-      {list.map((item) => (
-        <TouchableOpacity
-          key={item.id}
-          style={styles.item}
-          activeOpacity={0.8}
-          onPress={() => onPress(item)}
-          accessibilityRole="button"
-        >
-          <Image source={{ uri: item.img }} style={styles.icon} />
-          <Text style={modeStyles.name} numberOfLines={1}>
-            {item.name}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </View>
+  const renderPage = useCallback(
+    (list: LabelRecord[]) => (
+      <View style={[styles.page, { height }]}>
+        {list.map((item) => (
+          <TouchableOpacity
+            key={item.id}
+            style={styles.item}
+            activeOpacity={0.8}
+            onPress={() => onPress(item)}
+            accessibilityRole="button"
+          >
+            <Image source={{ uri: item.img }} style={styles.icon} />
+            <Text style={modeStyles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    ),
+    [height, modeStyles.name, onPress],
   );
+  if (!height) return null;
 
   return (
     <View style={[styles.grid, { height }]}>
@@ -78,7 +80,7 @@ export function HomeNavigate() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { width, marginTop: 21, alignSelf: 'center' },

@@ -13,7 +13,13 @@ export const bannerWrapClock: WrapClock = { wrapAt: 0 };
 export const columnWrapClock: WrapClock = { wrapAt: 0 };
 
 /** The page to show after a report, or undefined when the report is dropped. */
-export function nextPage(clock: WrapClock, curr: number, next: number, count: number, now = Date.now()): number | undefined {
+export function nextPage(
+  clock: WrapClock,
+  curr: number,
+  next: number,
+  count: number,
+  now = Date.now(),
+): number | undefined {
   if (curr === count - 1 && next === 0) {
     clock.wrapAt = now;
     return 0;

@@ -1,4 +1,4 @@
-import { chapterOffset, courseTitle, validCourseId } from '../lessonPageRules';
+import { courseShare, courseTitle, validCourseId } from '../lessonPageRules';
 
 describe('course page rules', () => {
   it.each([
@@ -11,14 +11,6 @@ describe('course page rules', () => {
   });
 
   it.each([
-    [-1, 0],
-    [502, 340],
-    [999, 0],
-  ])('chapter %p scrolls to %p', (id, y) => {
-    expect(chapterOffset([{ y: 0, id: 501 }, { y: 340, id: 502 }], id)).toBe(y);
-  });
-
-  it.each([
     [12, true],
     ['12', true],
     [' 12 ', true],
@@ -28,5 +20,22 @@ describe('course page rules', () => {
     ['', false],
   ])('route id %p may be fetched: %p', (id, ok) => {
     expect(validCourseId(id)).toBe(ok);
+  });
+});
+
+describe('courseShare', () => {
+  it.each([
+    [{ id: 3, name: '茶道', img: 'i', shareImg: 's', squareImg: '', shareText: '' }, 's', '赠课分享', 'i'],
+    [{ id: 3, name: '茶道', img: 'i', squareImg: 'q', sharePosters: 'p', shareText: '品茶' }, 'q', '品茶', 'p'],
+  ])('%j', (course, image, text, cover) => {
+    const { sheet, poster } = courseShare(course, 7);
+    expect(sheet.shareImage).toBe(image);
+    expect(sheet.shareText).toBe(text);
+    expect(sheet.shareUrl).toMatch(/\/lesson\?id=3&userId=7$/);
+    expect(poster).toMatchObject({ cover, title: '茶道', qrcode: sheet.shareUrl });
+  });
+
+  it('holds no poster before the course has loaded', () => {
+    expect(courseShare({}, 7).poster).toBeUndefined();
   });
 });

@@ -22,6 +22,7 @@ import { toYuan } from '@/utils/format';
 
 import { usePlayer, usePlayerCtrl } from '../CourseContext';
 import { useCourse } from '../hooks/useCourse';
+import { BAD_PAY_ANSWER, isPaidAnswer, isPayUnknown, PAY_UNKNOWN_TEXT } from '../confirm/pay/payAnswers';
 import { courseKey } from '../courseRecord';
 import { useCourseEvents } from './courseEvents';
 import { lessonFooterStyles } from './LessonFooter.styles';
@@ -74,18 +75,31 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
 
   const [buy] = useLock(async () => {
     if (!passLogin()) return;
+    if (price.unavailable) return; // no price: nothing is offered, not even as free
     if (state.type === LessonFooterType.MemberFree || state.type === LessonFooterType.CommonFree) {
+      const key = courseKey(data.id!, user?.id);
+      let answer: unknown;
       try {
-        await post('orders/payByBalance', {
+        answer = await post<unknown>('orders/payByBalance', {
           curriculumId: data.id,
           priceType: !isIOS,
           orderType: EOrderType.Lesson,
         });
-      } catch {
+      } catch (error) {
+        // A hang may have enrolled: the footer stays locked until the course answers.
+        if (isPayUnknown(error)) {
+          toast.warning(PAY_UNKNOWN_TEXT);
+          await mutate(key).catch(() => undefined);
+        }
         return; // the client has shown the server's message; the footer stays
       }
+      if (!isPaidAnswer(answer)) {
+        toast.fail(BAD_PAY_ANSWER);
+        await mutate(key).catch(() => undefined);
+        return;
+      }
       if (isOffline) events.apply(0);
-      await mutate(courseKey(data.id!, user?.id));
+      await mutate(key);
       return;
     }
     courseCtrl.update({ visible: false });
@@ -169,6 +183,7 @@ export const LessonFooter = memo(function LessonFooter({ data }: LessonFooterPro
     switch (state.type) {
       case T.Expired:
       case T.Limit:
+      case T.Unavailable:
         return (
           <View style={sty.flex}>
             <MyButton name={state.text} type="gray2" />

@@ -1,5 +1,7 @@
 export const lessonMenuStyles = {
-  wrap: { paddingHorizontal: 15, paddingBottom: 10 },
+  list: { flex: 1 },
+  side: { marginHorizontal: 15 },
+  end: { height: 10 },
   chapterHead: { flexDirection: 'row', alignItems: 'center', paddingTop: 18, paddingBottom: 6 },
   chapterBar: {
     width: 3,

@@ -15,7 +15,11 @@ export enum LessonFooterType {
   CommonFree = 7,
   CommonPromotion = 8,
   Common = 9,
+  /** The price can't be read: nothing to buy or enrol in. */
+  Unavailable = 10,
 }
+
+export const PRICE_UNAVAILABLE_TEXT = '价格暂不可用';
 
 export interface FooterViewer {
   isMember: boolean;
@@ -37,6 +41,7 @@ export function footerState(
   const { buy, learn } = footerWords(viewer);
   const T = LessonFooterType;
   if (course.state === 0) return { type: T.Expired, text: '该课程已下架，非常抱歉' };
+  if (p.unavailable) return { type: T.Unavailable, text: PRICE_UNAVAILABLE_TEXT };
   if (viewer.isOffline && !((course.restrictions ?? 0) > (course.orderNum ?? 0))) {
     return { type: T.Limit, text: '名额已满' };
   }
@@ -76,7 +81,8 @@ export function showGift(
     p.promotionPrice !== 0 &&
     type !== T.MemberFree &&
     type !== T.CommonFree &&
-    type !== T.Expired
+    type !== T.Expired &&
+    type !== T.Unavailable
   );
 }
 

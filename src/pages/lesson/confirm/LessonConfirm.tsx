@@ -16,14 +16,25 @@ import { USER_KEY, useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
-import { courseKey } from '@/pages/lesson/courseRecord';
+import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
 import { isIOS } from '@/utils/device';
 import { ELessonType, EOrderType, EPayState, EPayType, lessonTypeText } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
-import { onPay, usePayResultByIcbc, type NewOrderRecord, type OrderParams, type PayOutcome, type PayStatus } from './pay';
+import {
+  BAD_PAY_ANSWER,
+  isPaidAnswer,
+  isPayUnknown,
+  newOrderOf,
+  onPay,
+  PAY_UNKNOWN_TEXT,
+  usePayResultByIcbc,
+  type OrderParams,
+  type PayOutcome,
+  type PayStatus,
+} from './pay';
 
 interface ConfirmParams {
   orderId?: number | string;
@@ -94,10 +105,29 @@ export function LessonConfirm() {
     }
   };
 
-  /** Asks the server what it now holds for the user and the course. */
-  const refetch = async () => {
-    await mutate(USER_KEY);
-    if (course.id) await mutate(courseKey(course.id, user.id));
+  /** Asks the server what it now holds for the user and the course; true when the course is now owned. */
+  const refetch = async (): Promise<boolean> => {
+    try {
+      await mutate(USER_KEY);
+      const fresh = course.id ? await mutate(courseKey(course.id, user.id)) : undefined;
+      return !!readCourse(fresh)?.orderState;
+    } catch {
+      return false;
+    }
+  };
+
+  /**
+   * A request that hung: it may have paid. The user is told, the server asked,
+   * and the pay button stays locked (this runs inside the lock) until it answers.
+   */
+  const unknownResult = async (id: number | string | undefined) => {
+    toast.warning(PAY_UNKNOWN_TEXT);
+    if (await refetch()) {
+      setOrderId(id);
+      setShowResult(true);
+      setResult(EPayState.Success);
+      sendEvent(id);
+    }
   };
 
   const settle = async (outcome: PayOutcome, id: number | string | undefined) => {
@@ -126,7 +156,7 @@ export function LessonConfirm() {
   }, [payStatus, bankAnswered]);
 
   const [pay] = useLock(async (payType: EPayType) => {
-    if (!course.id) return;
+    if (!course.id || price.unavailable) return;
     const resumed = params.orderId !== undefined && params.orderId !== null && params.orderId !== '' ? params.orderId : undefined;
     const order: OrderParams = {
       curriculumId: course.id,
@@ -138,13 +168,22 @@ export function LessonConfirm() {
     setChannel(payType);
 
     if (payType === EPayType.Other) {
-      let paid: { id?: number | string } | undefined;
+      let paid: unknown;
       try {
-        paid = await post('orders/payByBalance', order);
-      } catch {
+        paid = await post<unknown>('orders/payByBalance', order);
+      } catch (error) {
+        if (isPayUnknown(error)) await unknownResult(resumed);
         return; // the client showed the server's message; the user may choose again
       }
-      const id = paid?.id ?? resumed;
+      if (!isPaidAnswer(paid)) {
+        // A 2xx that is no paid order: not a success; the server says what it holds.
+        toast.fail(BAD_PAY_ANSWER);
+        setShowResult(true);
+        setResult(EPayState.Fail);
+        await refetch();
+        return;
+      }
+      const id = (paid as { id?: number | string }).id ?? resumed;
       setOrderId(id);
       await settle('paid', id);
       return;
@@ -153,25 +192,31 @@ export function LessonConfirm() {
     let id = resumed;
     let no = orderNo;
     if (id === undefined) {
-      let created: NewOrderRecord;
+      let created: unknown;
       try {
-        created = await post<NewOrderRecord>('orders/payByWxOrAlipay', { ...order, payType });
-      } catch {
+        created = await post<unknown>('orders/payByWxOrAlipay', { ...order, payType });
+      } catch (error) {
+        if (isPayUnknown(error)) await unknownResult(undefined);
         return;
       }
-      id = created?.id;
-      no = created?.orderNo ? String(created.orderNo) : '';
-      setOrderNo(no);
-      if (id === undefined || id === null || id === '') {
+      const record = newOrderOf(created);
+      if (!record) {
         toast.fail('下单失败，请稍后重试'); // a reply without an order: nothing to pay
         return;
       }
+      id = record.id;
+      no = record.orderNo;
+      setOrderNo(no);
     }
     setOrderId(id);
     let outcome: PayOutcome;
     try {
       outcome = await onPay({ orderId: id, payType, params: order, navigate: router.navigate, RouteNames: router.RouteNames, orderNo: no });
-    } catch {
+    } catch (error) {
+      if (isPayUnknown(error)) {
+        await unknownResult(id);
+        return;
+      }
       setShowResult(true);
       setResult(EPayState.Fail);
       return;
@@ -181,8 +226,9 @@ export function LessonConfirm() {
 
   const cover = course.squareImg || course.img;
   const experts = (course.expertList ?? []).map((e) => e.name).filter(Boolean).join('、');
-  const priceLine =
-    chosen.choice === 'promotion'
+  const priceLine = price.unavailable
+    ? ''
+    : chosen.choice === 'promotion'
       ? `${toYuan(chosen.price)}\u2003限时特惠`
       : chosen.choice === 'vip'
         ? `会员价\u2002${toYuan(chosen.price)}`
@@ -229,16 +275,22 @@ export function LessonConfirm() {
               <Text style={sty.boxTitle}>支付金额</Text>
               <Text style={sty.amount}>{toYuan(total)}</Text>
             </View>
-            <View style={sty.payment}>
-              <MyPayment
-                showCoin
-                showBalance
-                balance={balance}
-                totalAmount={total}
-                showPay={!isIOS}
-                onSubmit={(type) => pay(type)}
-              />
-            </View>
+            {price.unavailable ? (
+              <View style={[sty.box, sty.amountRow]}>
+                <Text style={sty.boxTitle}>价格暂不可用，请稍后重试</Text>
+              </View>
+            ) : (
+              <View style={sty.payment}>
+                <MyPayment
+                  showCoin
+                  showBalance
+                  balance={balance}
+                  totalAmount={total}
+                  showPay={!isIOS}
+                  onSubmit={(type) => pay(type)}
+                />
+              </View>
+            )}
             <View style={sty.box}>
               <Text style={sty.boxTitle}>购买说明</Text>
               {NOTES.map((note) => (

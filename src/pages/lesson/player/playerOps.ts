@@ -1,4 +1,4 @@
-import { get, post } from '@/api/request';
+import { get } from '@/api/request';
 import { defaultImages } from '@/components/custom/defaultImages';
 import { toast } from '@/modules/toast';
 import { onEventObject } from '@/native/analytics';
@@ -13,6 +13,7 @@ import { getLockScreenCoverUrl } from '@/utils/format';
 import { courseKey, courseLessons, sameId } from '../courseRecord';
 import { courseValues } from '../hooks/useCourse';
 import { cacheKey, type CourseFlags, type PlayerStore, type PlayStart } from './playerStore';
+import { sendKeptReports, sendProgressReport } from './progressReports';
 import { clamp } from '@/utils/clamp';
 
 /** The lock screen's picture: the course's share picture, else the shown cover, else the logo. */
@@ -80,7 +81,7 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
    * The progress report. The lesson, position and start it reports are those
    * of the moment it is called; only the stored token and user id are read later.
    */
-  async function onRecordProgress(refetch = true, final = true): Promise<void> {
+  async function onRecordProgress(refetch = true, final = true, leaving = false): Promise<void> {
     if (isOffline(store.course)) return;
     const start: PlayStart | null = store.playStart;
     const position = Math.floor(store.value);
@@ -93,17 +94,25 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
       if (store.playStart === start) store.playStart = null;
       return;
     }
-    try {
-      await post('curriculum/duration', {
-        lessons: start.lessonId,
-        duration: final ? position : 0,
-        durationNew: Math.floor((now - start.at) / 1000),
-      });
-    } catch {
-      // The client has shown the failure; nothing retries.
-      return;
-    }
+    // A report that fails is kept on the device and sent later, never lost.
+    const sent = await sendProgressReport(
+      userId ?? '',
+      { lessons: start.lessonId, duration: final ? position : 0, durationNew: Math.floor((now - start.at) / 1000) },
+      leaving,
+    );
+    if (!sent) return;
     if (refetch && start.courseId !== undefined) await deps.refetch(courseKey(start.courseId, userId || 0)).catch(() => {});
+  }
+
+  /** The web page is left or reloaded while a lesson plays: its report goes out with keep-alive. */
+  function onPageLeave() {
+    if (store.playStart) void onRecordProgress(false, true, true);
+  }
+
+  /** At start: reports kept from an earlier run go out, for the user signed in now. */
+  async function sendKeptOnStart() {
+    const [token, userId] = await Promise.all([getToken().catch(() => ''), storage.userId.get().catch(() => null)]);
+    if (token && userId) await sendKeptReports(userId);
   }
 
   function onSetPlay(playing: boolean) {
@@ -364,6 +373,8 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
     onSetFull,
     onSetPlay,
     onRecordProgress,
+    onPageLeave,
+    sendKeptReports: sendKeptOnStart,
     onPlay,
     onPause,
     onPlayToggle,

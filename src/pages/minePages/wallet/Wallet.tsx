@@ -22,6 +22,7 @@ import {
   applePayService,
   createRecharge,
   platformOptions,
+  newOrderOf,
   rechargePay,
   storeProductOf,
   wechatPay,
@@ -31,7 +32,7 @@ import {
 } from '@/pages/lesson/confirm/pay';
 import { isIOS, isNewIphone, screenWidth } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
-import { toYuan } from '@/utils/format';
+import { formatAmount, toYuan } from '@/utils/format';
 
 import { walletStyles } from './Wallet.styles';
 
@@ -112,7 +113,12 @@ export function Wallet() {
     let order;
     let answer;
     try {
-      order = await createRecharge(option.id, payType);
+      // A 2xx that is no order (an HTML page, null, {}) is nothing to pay.
+      order = newOrderOf(await createRecharge(option.id, payType));
+      if (!order) {
+        toast.fail('下单失败，请稍后重试');
+        return;
+      }
       answer = await rechargePay(order.id, payType, isIOS);
     } catch {
       return; // the client showed the server's message; the sheet stays
@@ -168,7 +174,7 @@ export function Wallet() {
       <View style={sty.header}>
         <TLNavigation title="我的钱包" type={TLNavigationType.Transparent} titleColor="#fff" />
         <View style={sty.balanceBox}>
-          <Text style={sty.balance}>{balance}</Text>
+          <Text style={sty.balance}>{formatAmount(balance)}</Text>
           <Text style={sty.caption}>可用余额（岚珠）</Text>
         </View>
       </View>

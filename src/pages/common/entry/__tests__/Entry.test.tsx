@@ -16,14 +16,22 @@ const asked: string[] = [];
 const server = setupServer(
   http.get('*/app/banner/list', ({ request }) => {
     asked.push(new URL(request.url).searchParams.get('positioningType') ?? '');
-    return HttpResponse.json((status === 200 ? pages : { code: 500, description: '服务繁忙' }) as object, { status });
+    return HttpResponse.json(
+      (status === 200 ? pages : { code: 500, description: '服务繁忙' }) as object,
+      { status },
+    );
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 afterEach(() => jest.useRealTimers());
 
-const page = (id: number) => ({ id, imgUrl: `https://cdn.test/${id}.png`, type: 1, content: String(id) });
+const page = (id: number) => ({
+  id,
+  imgUrl: `https://cdn.test/${id}.png`,
+  type: 1,
+  content: String(id),
+});
 
 // The countdown runs on fake timers in every case.
 beforeEach(async () => {
@@ -34,7 +42,17 @@ beforeEach(async () => {
 });
 
 /** The entry screen opened above Home, as the first-run check opens it. */
-async function openEntry({ init, initGift, reply, fail = false }: { init?: 'yes'; initGift?: 'yes'; reply: unknown[]; fail?: boolean }) {
+async function openEntry({
+  init,
+  initGift,
+  reply,
+  fail = false,
+}: {
+  init?: 'yes';
+  initGift?: 'yes';
+  reply: unknown[];
+  fail?: boolean;
+}) {
   if (init) await storage.init.set(init);
   if (initGift) await storage.initGift.set(initGift);
   pages = reply;
@@ -46,7 +64,8 @@ async function openEntry({ init, initGift, reply, fail = false }: { init?: 'yes'
   return { navigation, unmount };
 }
 
-const onHome = () => screen.queryByText(RouteNames.Home) !== null && screen.queryByText(/跳过/) === null;
+const onHome = () =>
+  screen.queryByText(RouteNames.Home) !== null && screen.queryByText(/跳过/) === null;
 const tick = () => act(async () => jest.advanceTimersByTime(1000));
 
 describe('entry screen', () => {

@@ -9,6 +9,7 @@ import { toast } from '@/modules/toast';
 import { appleAuthTesting } from '@/native/appleAuth';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import { getToken, removeToken } from '@/storage';
+import { noSuccess, plainFailures } from '@/test/badAnswers';
 import { renderScreen } from '@/test/renderScreen';
 import { onURLChange, removeParams } from '@/utils/linking';
 
@@ -116,4 +117,25 @@ it('Apple, once agreed, posts its code and goes to phone binding with the gate p
   await waitFor(() => expect(bodies[0]?.path).toBe('iosLogin'));
   expect(bodies[0].body).toMatchObject({ wxCode: 'apple-code' });
   expect(await screen.findByText(`${RouteNames.BindPhone} ${JSON.stringify({ path: RouteNames.Mine, iosCode: 'apple-code' })}`)).toBeTruthy();
+});
+
+describe('a sign-in that is no sign-in', () => {
+  afterEach(() => server.resetHandlers());
+  it.each([
+    ...noSuccess('登录失败，请重试'),
+    ['a token that is no text', () => HttpResponse.json({ string: { t: 1 } }), '登录失败，请重试'],
+    ...plainFailures,
+    ['a 401 with its reason', () => HttpResponse.json({ code: 401, description: '账号已冻结' }, { status: 401 }), '账号已冻结'],
+    ['a 401 without one', () => HttpResponse.json({}, { status: 401 }), '登录失败，请稍后重试'],
+  ])('answered with %s says why and stays', async (_name, reply, said) => {
+    server.use(http.post('*/app/core/login', reply));
+    await open(MobileLogin);
+    tickAgreement();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '+86 138 0013 8000');
+    await submit();
+    await waitFor(() => expect(fail).toHaveBeenCalledWith(said));
+    expect(await getToken()).toBe('');
+    expect(screen.queryByText(RouteNames.Mine)).toBeNull();
+    expect(screen.queryByText(RouteNames.Login)).toBeNull();
+  });
 });

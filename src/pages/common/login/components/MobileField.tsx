@@ -1,6 +1,7 @@
 import { TextInput, View } from 'react-native';
 
 import { useMode } from '@/contexts/ConfigContext';
+import { normalizeMobile } from '@/utils/verify';
 
 import { loginStyles } from '../login.styles';
 import { AreaCode } from './AreaCode';
@@ -21,10 +22,11 @@ export function MobileField({ value, onChangeText, onSubmitEditing }: MobileFiel
         style={sty.input}
         placeholder="请输入手机号"
         placeholderTextColor={sty.placeholder.color}
-        keyboardType="number-pad"
-        maxLength={11}
+        keyboardType="phone-pad"
+        // Room for a pasted "+86 138 0013 8000": the number is cut to its digits as it comes in.
+        maxLength={20}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(normalizeMobile(text))}
         onSubmitEditing={onSubmitEditing}
       />
     </View>

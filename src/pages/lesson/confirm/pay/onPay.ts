@@ -7,6 +7,7 @@ import { EPayType } from '@/utils/enums';
 
 import { AliPay } from './alipay';
 import { clearBankCancel } from './bankCancel';
+import { BAD_PAY_ANSWER, isPaidAnswer } from './payAnswers';
 import type { OrderParams, OrderPayAnswer, PayOutcome } from './types';
 import { wechatPay, wechatRequestOf } from './wechatPay';
 
@@ -22,8 +23,8 @@ export interface OnPayRequest {
 
 /** A reply the app cannot pay with: said once, clearly, and the payment fails. */
 function badAnswer(): never {
-  toast.fail('支付信息有误，请稍后重试');
-  throw { code: 'bad-pay-answer', description: '支付信息有误，请稍后重试' };
+  toast.fail(BAD_PAY_ANSWER);
+  throw { code: 'bad-pay-answer', description: BAD_PAY_ANSWER };
 }
 
 /**
@@ -35,7 +36,9 @@ export async function onPay({ orderId, payType, params, navigate, RouteNames, or
   await clearBankCancel();
   if (payType === EPayType.Other) {
     // The order being paid wins over any id inside params.
-    await post('orders/payByBalance', { ...params, id: orderId });
+    const paid = await post<unknown>('orders/payByBalance', { ...params, id: orderId });
+    // Paid only when the answer says so: an HTML page, null or {} is no payment.
+    if (!isPaidAnswer(paid)) return badAnswer();
     return 'paid';
   }
   const answer = await post<OrderPayAnswer>('orders/pay', { id: orderId, payType, imei: imeiCode, mac: macAddress });

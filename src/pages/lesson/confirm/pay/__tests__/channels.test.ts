@@ -7,8 +7,12 @@ import { resetWechatPay, scriptWechat, wechatPayCalls } from '@/native/wechat';
 import { RouteNames } from '@/router/RouteNames';
 import { EOrderType, EPayType } from '@/utils/enums';
 
+import { request } from '@/api/request';
+import { noSuccess, plainFailures } from '@/test/badAnswers';
+
 import { AliPay } from '../alipay';
 import { onPay } from '../onPay';
+import { isPayUnknown } from '../payAnswers';
 import { wechatPay } from '../wechatPay';
 
 const sent: { path: string; body: any }[] = [];
@@ -35,7 +39,10 @@ beforeEach(() => {
   resetWechatPay();
   toasts = spies();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.resetHandlers();
+});
 
 describe('AliPay', () => {
   it.each([
@@ -122,5 +129,43 @@ describe('onPay', () => {
     await expect(onPay({ ...base, orderId: 3, payType: EPayType.Wechat })).rejects.toMatchObject({ code: 'bad-pay-answer' });
     expect(toasts.fail).toHaveBeenCalledWith('支付信息有误，请稍后重试');
     expect(wechatPayCalls()).toEqual([]);
+  });
+
+  it.each([
+    ...noSuccess('支付信息有误，请稍后重试'),
+    ['an empty id', () => HttpResponse.json({ id: '' }), '支付信息有误，请稍后重试'],
+    ['a wrongly typed id', () => HttpResponse.json({ id: { x: 1 } }), '支付信息有误，请稍后重试'],
+    ...plainFailures,
+    ['a failure with its text', () => HttpResponse.json({ code: 1, description: '余额不足' }), '余额不足'],
+  ])('a coin payment answered with %s is no payment', async (_name, answer, said) => {
+    server.use(http.post('*/app/orders/payByBalance', answer));
+    await expect(onPay({ ...base, orderId: 7, payType: EPayType.Other })).rejects.toEqual(expect.any(Object));
+    expect(toasts.fail).toHaveBeenCalledWith(said);
+    expect(toasts.success).not.toHaveBeenCalled();
+  });
+
+  it('a coin payment that hangs is aborted and its result is not known', async () => {
+    let aborted = false;
+    server.use(
+      http.post(
+        '*/app/orders/payByBalance',
+        ({ request: sentRequest }) =>
+          new Promise<Response>((resolve) =>
+            sentRequest.signal.addEventListener('abort', () => {
+              aborted = true;
+              resolve(HttpResponse.json({ id: 7 }));
+            }),
+          ),
+      ),
+    );
+    const timeout = request.defaults.timeout;
+    request.defaults.timeout = 50;
+    try {
+      const failure = await onPay({ ...base, orderId: 7, payType: EPayType.Other }).catch((e) => e);
+      expect(isPayUnknown(failure)).toBe(true);
+      expect(aborted).toBe(true);
+    } finally {
+      request.defaults.timeout = timeout;
+    }
   });
 });

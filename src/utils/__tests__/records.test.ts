@@ -1,0 +1,48 @@
+import { readCourse } from '@/pages/lesson/courseRecord';
+import { readRecord } from '@/utils/records';
+
+describe('readRecord', () => {
+  const shape = { texts: ['name', 'img'], lists: ['rows'] };
+
+  it.each([
+    ['texts as sent', { id: 1, name: '古琴', img: 'a.png', rows: [] }, { id: 1, name: '古琴', img: 'a.png', rows: [] }],
+    ['a number as its digits', { name: 12 }, { name: '12' }],
+    ['a record, a list or null as ""', { name: { x: 1 }, img: ['a'], rows: [] }, { name: '', img: '', rows: [] }],
+    ['null text as ""', { name: null }, { name: '' }],
+    ['a wrong list as []', { rows: 'oops' }, { rows: [] }],
+    ['absent fields stay absent', { id: 2 }, { id: 2 }],
+  ])('%s', (_name, value, expected) => {
+    expect(readRecord(value, shape)).toEqual(expected);
+  });
+
+  it.each([null, 'text', 3, [{ id: 1 }]])('no record in %j', (value) => {
+    expect(readRecord(value, shape)).toBeNull();
+  });
+});
+
+describe('readCourse', () => {
+  it('reads the lessons and speakers inside a course', () => {
+    const course = readCourse({
+      id: 7,
+      name: 123,
+      img: false,
+      expertList: [{ id: 1, name: { zh: '张' } }, null],
+      curriculumChapters: [{ id: 1, name: ['x'], lessonsList: [{ id: 3, img: 9, aknowledges: 'bad' }] }],
+      lessonsList: 'none',
+    });
+    expect(course).toEqual(
+      expect.objectContaining({
+        id: 7,
+        name: '123',
+        img: '',
+        expertList: [{ id: 1, name: '' }],
+        curriculumChapters: [{ id: 1, name: '', lessonsList: [{ id: 3, img: '9', aknowledges: [] }] }],
+        lessonsList: [],
+      }),
+    );
+  });
+
+  it.each([{}, { name: 'x' }, '<html></html>', null])('is no course for %j', (value) => {
+    expect(readCourse(value)).toBeNull();
+  });
+});
