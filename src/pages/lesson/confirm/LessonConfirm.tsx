@@ -21,6 +21,7 @@ import { isIOS } from '@/utils/device';
 import { ELessonType, EOrderType, EPayState, EPayType, lessonTypeText } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 
+import { LessonSharePopup } from './components/LessonSharePopup';
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
 import {
@@ -69,6 +70,8 @@ export function LessonConfirm() {
   const total = amountToPay(chosen.price, couponDeduction(coupons, couponId));
 
   const [showResult, setShowResult] = useState(false);
+  // Mounted closed: nothing on this screen opens the share popup yet.
+  const [shareVisible, setShareVisible] = useState(false);
   const [result, setResult] = useState<PayStatus>(EPayState.Loading);
   const [channel, setChannel] = useState<EPayType | ''>('');
   const [orderNo, setOrderNo] = useState(params.orderNo ?? '');
@@ -302,6 +305,7 @@ export function LessonConfirm() {
           </>
         )}
       </ScrollView>
+      <LessonSharePopup data={course} visible={shareVisible} setVisible={setShareVisible} />
     </View>
   );
 }
