@@ -6,6 +6,7 @@ import { MyPoster } from '@/components/custom/MyPoster';
 import { posterFit } from '@/components/custom/myShare/shareRules';
 import { uploadPoster } from '@/components/custom/myShare/uploadPoster';
 import { useMode } from '@/contexts/ConfigContext';
+import { usePersistFn } from '@/hooks/usePersistFn';
 import { useUser } from '@/hooks/useUser';
 import { toast } from '@/modules/toast';
 import { TLModal, TLModalJustifyContent } from '@/modules/TLModal';
@@ -52,7 +53,7 @@ export function LessonSharePopup({ data = EMPTY, visible, setVisible }: LessonSh
     setVisible(false);
   };
 
-  const sharePoster = async (platform: ESharePlatform) => {
+  const sharePoster = usePersistFn(async (platform: ESharePlatform) => {
     let file: string;
     try {
       file = await captureView(card.current, { quality: 0.8, result: 'tmpfile' });
@@ -66,18 +67,18 @@ export function LessonSharePopup({ data = EMPTY, visible, setVisible }: LessonSh
       return;
     }
     await shareTo({ text, image, url: '', title, platform });
-  };
+  });
 
-  const onShare = async (platform: ESharePlatform) => {
+  const onShare = usePersistFn(async (platform: ESharePlatform) => {
     try {
       if (poster) await sharePoster(platform);
       else await shareTo({ text, image: data.shareImg ?? '', url: link, title, platform });
     } finally {
       close();
     }
-  };
+  });
 
-  const onPoster = async () => {
+  const onPoster = usePersistFn(async () => {
     if (!poster) {
       setPoster(true);
       return;
@@ -88,7 +89,7 @@ export function LessonSharePopup({ data = EMPTY, visible, setVisible }: LessonSh
     if (picture) await saveToCameraRoll(picture);
     else toast.fail('生成图片失败');
     setPoster(false);
-  };
+  });
 
   const onCopy = async () => {
     await setClipboardText(link);
