@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CacheSection, cacheScreens } from './CacheSection';
 import { IconSection } from './IconSection';
 import { LoadingSection } from './LoadingSection';
 import { ModalSection } from './ModalSection';
@@ -13,6 +14,8 @@ export interface KitSection {
   key: string;
   /** Draws its own heading (KitSectionFrame). */
   Component: ComponentType;
+  /** Pages the section opens, registered in the kit's own stack. */
+  screens?: { name: string; component: ComponentType<any> }[];
 }
 
 /** The kit page's sections, top to bottom. Add a section with one line here. */
@@ -25,4 +28,5 @@ export const kitSections: KitSection[] = [
   { key: 'palette', Component: PaletteSection },
   { key: 'pagedList', Component: PagedListSection },
   { key: 'player', Component: PlayerSection },
+  { key: 'cache', Component: CacheSection, screens: cacheScreens },
 ];
