@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePersistFn } from '@/hooks/usePersistFn';
-import { MediaPlayerView, type MediaPlayerHandle } from '@/native/mediaPlayer';
+import { MediaPlayerView } from '@/native/mediaPlayer';
 import type { MaybeLesson } from '@/types/course';
 import { screenWidth } from '@/utils/device';
 import { formatTime } from '@/utils/format';
 
 import { MyImage } from './MyImage';
 import { MySlide } from './MySlide';
-import { createPlayerMemory, useLessonReport } from './player/useLessonReport';
+import { createPlayerMemory } from './player/useLessonReport';
+import { useStandalonePlayer } from './player/useStandalonePlayer';
 
 export interface MyAudioPlayerProps {
   lesson?: MaybeLesson;
@@ -25,8 +25,6 @@ export interface MyAudioPlayerProps {
 const memory = createPlayerMemory();
 const EMPTY: MaybeLesson = {};
 const W = screenWidth;
-/** Play starts this long after preparation when asked to. */
-const AUTO_PLAY_DELAY = 20;
 
 /** A stand-alone audio bar with its own media view and state (from before the shared player). */
 export function MyAudioPlayer({
@@ -38,67 +36,21 @@ export function MyAudioPlayer({
   onPlayChange,
 }: MyAudioPlayerProps) {
   const source = lesson.img ?? '';
-  const player = useRef<MediaPlayerHandle | null>(null);
-  const [ready, setReady] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const [position, setPosition] = useState(0);
   const [dragged, setDragged] = useState(-1);
-  const [duration, setDuration] = useState(1);
-  const positionNow = usePersistFn(() => position);
-  const { noteStart, report, leave } = useLessonReport(memory, lesson.id, positionNow);
-
-  useEffect(() => onValueChange?.(position), [position, onValueChange]);
-  useEffect(() => onDurationChange?.(duration), [duration, onDurationChange]);
-  useEffect(() => onPlayChange?.(playing), [playing, onPlayChange]);
-
-  // New media: not ready, and play stops.
-  const [media, setMedia] = useState(source);
-  if (media !== source) {
-    setMedia(source);
-    setReady(false);
-    setPlaying(false);
-  }
-  // Leaving the media (a new one, or closing) sends the last play's report.
-  useEffect(() => () => void leave(), [source, leave]);
-
-  const play = () => {
-    if (position >= duration - 1) {
-      player.current?.restartPlay();
-      setPosition(0);
-    } else {
-      player.current?.startPlay();
-    }
-    noteStart();
-    setPlaying(true);
-  };
-  const pause = () => {
-    player.current?.pausePlay();
-    setPlaying(false);
-    void report();
-  };
-  const toggle = usePersistFn(() => {
-    if (!ready) return;
-    if (playing) pause();
-    else play();
+  const { player, playing, position, setPosition, duration, toggle, prepared, completed } = useStandalonePlayer({
+    memory,
+    lessonId: lesson.id,
+    source,
+    nearEnd: 1,
+    waitsForReady: true,
+    autoPlay,
+    setAutoPlay,
+    onValueChange,
+    onDurationChange,
+    onPlayChange,
   });
-
-  useEffect(() => {
-    if (!autoPlay || !ready || playing) return;
-    setAutoPlay?.(false);
-    toggle();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- an ask while ready
-  }, [autoPlay]);
-
-  const onPrepared = ({ duration: d }: { duration: number }) => {
-    setDuration(d > 0 ? d : 1);
-    setReady(true);
-    player.current?.seekTo(Number(lesson.playDuration) || 0);
-    setPosition(Number(lesson.playDuration) || 0);
-    if (autoPlay) {
-      setAutoPlay?.(false);
-      setTimeout(toggle, AUTO_PLAY_DELAY);
-    }
-  };
+  // Every preparation moves to the saved position.
+  const onPrepared = ({ duration: d }: { duration: number }) => prepared(d, Number(lesson.playDuration) || 0);
 
   const shown = dragged !== -1 ? dragged : position;
   const barHeight = Math.floor((82 * W) / 375);
@@ -113,10 +65,7 @@ export function MyAudioPlayer({
             style={styles.mediaView}
             onAliPrepared={onPrepared}
             onAliCurrentPositionUpdate={({ position: p }) => setPosition(p)}
-            onAliCompletion={() => {
-              setPlaying(false);
-              void report();
-            }}
+            onAliCompletion={completed}
           />
         )}
       </View>
@@ -147,7 +96,7 @@ export function MyAudioPlayer({
             <Text style={styles.time}>{formatTime(duration)}</Text>
           </View>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={playing ? '暂停' : '播放'} style={styles.button} onPress={toggle}>
+        <Pressable accessibilityRole="button" accessibilityLabel={playing ? '暂停' : '播放'} style={styles.button} onPress={() => toggle()}>
           <MyImage name={playing ? 'Pause' : 'Play'} width={40} height={40} />
         </Pressable>
       </View>

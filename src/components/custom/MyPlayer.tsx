@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { usePersistFn } from '@/hooks/usePersistFn';
-import { MediaPlayerView, type MediaPlayerHandle } from '@/native/mediaPlayer';
+import { MediaPlayerView } from '@/native/mediaPlayer';
 import { endGesture, idleGesture, moveGesture, rateValue, startGesture, type Gesture } from '@/pages/lesson/GlobalPlayer/gesture';
 import { lessonValues } from '@/pages/lesson/hooks/useLesson';
 import type { MaybeLesson } from '@/types/course';
@@ -11,7 +11,8 @@ import { formatTime } from '@/utils/format';
 
 import { MyImage } from './MyImage';
 import { MySlide } from './MySlide';
-import { createPlayerMemory, useLessonReport } from './player/useLessonReport';
+import { createPlayerMemory } from './player/useLessonReport';
+import { useStandalonePlayer } from './player/useStandalonePlayer';
 
 export interface MyPlayerInstance {
   onPause: () => void;
@@ -39,7 +40,6 @@ const W = screenWidth;
 const H = screenHeight;
 const BOX = 0.56 * W;
 const CTRL_HIDE_MS = 2000;
-const AUTO_PLAY_DELAY = 20;
 /** Within this many seconds of the end, play starts again from 0. */
 const NEAR_END = 10;
 
@@ -58,32 +58,26 @@ export function MyPlayer({
 }: MyPlayerProps) {
   const { src, firstFrame, isAudio: audioMedia } = lessonValues(lesson);
   const audio = isAudio ?? audioMedia;
-  const player = useRef<MediaPlayerHandle | null>(null);
-  const [ready, setReady] = useState(false);
-  const [playing, setPlaying] = useState(false);
   const [full, setFull] = useState(false);
-  const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(1);
   const [gesture, setGesture] = useState<Gesture>(idleGesture);
   const [volume, setVolume] = useState(shared.volume);
   const [ctrl, setCtrl] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const prepared = useRef('');
-  const positionNow = usePersistFn(() => position);
-  const { noteStart, report, leave } = useLessonReport(memory, lesson.id, positionNow);
+  const preparedSource = useRef('');
+  const { player, ready, playing, position, setPosition, duration, pause, toggle, prepared, completed } = useStandalonePlayer({
+    memory,
+    lessonId: lesson.id,
+    source: src,
+    nearEnd: NEAR_END,
+    waitsForReady: false,
+    autoPlay,
+    setAutoPlay,
+    onValueChange,
+    onDurationChange,
+    onPlayChange,
+  });
 
-  useEffect(() => onValueChange?.(position), [position, onValueChange]);
-  useEffect(() => onDurationChange?.(duration), [duration, onDurationChange]);
-  useEffect(() => onPlayChange?.(playing), [playing, onPlayChange]);
   useEffect(() => onFullChange?.(full), [full, onFullChange]);
-
-  const [media, setMedia] = useState(src);
-  if (media !== src) {
-    setMedia(src);
-    setReady(false);
-    setPlaying(false);
-  }
-  useEffect(() => () => void leave(), [src, leave]);
 
   // The volume this instance opened with is the next one's again when it closes.
   useEffect(() => {
@@ -100,22 +94,9 @@ export function MyPlayer({
     hideTimer.current = setTimeout(() => setCtrl(false), CTRL_HIDE_MS);
   });
 
-  const onPause = usePersistFn(() => {
-    player.current?.pausePlay();
-    setPlaying(false);
-    void report();
-  });
+  const onPause = pause;
   const onPlayToggle = usePersistFn(() => {
-    if (playing) return onPause();
-    if (position >= duration - NEAR_END) {
-      player.current?.restartPlay();
-      setPosition(0);
-    } else {
-      player.current?.startPlay();
-    }
-    noteStart();
-    setPlaying(true);
-    showCtrl();
+    if (toggle()) showCtrl();
   });
 
   useEffect(() => {
@@ -123,26 +104,11 @@ export function MyPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- handed over once
   }, []);
 
-  useEffect(() => {
-    if (!autoPlay || !ready || playing) return;
-    setAutoPlay?.(false);
-    onPlayToggle();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- an ask while ready
-  }, [autoPlay]);
-
   const onPrepared = ({ duration: d }: { duration: number }) => {
     // Only the first preparation of a media address counts.
-    if (prepared.current === src) return;
-    prepared.current = src;
-    setDuration(d > 0 ? d : 1);
-    setReady(true);
-    const at = Number(lesson.playDuration) || 0;
-    player.current?.seekTo(at);
-    setPosition(at);
-    if (autoPlay) {
-      setAutoPlay?.(false);
-      setTimeout(onPlayToggle, AUTO_PLAY_DELAY);
-    }
+    if (preparedSource.current === src) return;
+    preparedSource.current = src;
+    prepared(d, Number(lesson.playDuration) || 0);
   };
 
   const g = useRef(gesture);
@@ -193,10 +159,7 @@ export function MyPlayer({
           style={StyleSheet.absoluteFill}
           onAliPrepared={onPrepared}
           onAliCurrentPositionUpdate={({ position: p }) => setPosition(p)}
-          onAliCompletion={() => {
-            setPlaying(false);
-            void report();
-          }}
+          onAliCompletion={completed}
         />
       )}
       {!!shownCover && <Image testID="my-player-cover" source={{ uri: shownCover }} resizeMode="contain" style={StyleSheet.absoluteFill} />}

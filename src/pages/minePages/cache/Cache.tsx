@@ -4,7 +4,6 @@ import { FlatList, View } from 'react-native';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
 import { useRouter } from '@/hooks/useRouter';
-import { toast } from '@/modules/toast';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
@@ -13,6 +12,7 @@ import { cacheStyles } from './cache.styles';
 import { allChecked, cachedCoursesOf, toggleAll, toggleOne, withoutCheckedCourses, type CachedCourse } from './cacheRules';
 import { CacheFooter, EditToggle } from './components/CacheFooter';
 import { CacheItem } from './components/CacheItem';
+import { deleteChecked } from './deleteChecked';
 
 /** The cached courses; edit mode deletes some of them. */
 export function Cache() {
@@ -28,16 +28,12 @@ export function Cache() {
     if (courses) setList(courses);
   });
 
-  const onDelete = async () => {
-    if (!list.some((c) => c.checkState === 'checked')) {
-      toast.showToast('删除的内容不能为空');
-      return;
-    }
-    const rest = withoutCheckedCourses(list);
-    await storage.cacheVideoList.set(rest);
-    setList(rest);
-    toast.showToast('删除成功');
-  };
+  const onDelete = () =>
+    deleteChecked(list, async () => {
+      const rest = withoutCheckedCourses(list);
+      await storage.cacheVideoList.set(rest);
+      setList(rest);
+    });
 
   return (
     <View style={sty.page}>

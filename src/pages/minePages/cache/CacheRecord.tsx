@@ -5,7 +5,6 @@ import { MyImage } from '@/components/custom/MyImage';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
-import { toast } from '@/modules/toast';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
@@ -15,6 +14,7 @@ import { cacheStyles } from './cache.styles';
 import { allChecked, cachedCoursesOf, toggleAll, toggleOne, withoutCheckedLessons, type CachedCourse } from './cacheRules';
 import { CacheFooter, EditToggle } from './components/CacheFooter';
 import { CacheItem } from './components/CacheItem';
+import { deleteChecked } from './deleteChecked';
 
 /** The cached lessons of one course (the course record is the page's parameters). */
 export function CacheRecord() {
@@ -29,17 +29,13 @@ export function CacheRecord() {
   const [editing, setEditing] = useState(false);
   const lessons = course.lessonsList;
 
-  const onDelete = async () => {
-    if (!lessons.some((l) => l.checkState === 'checked')) {
-      toast.showToast('删除的内容不能为空');
-      return;
-    }
-    const stored = cachedCoursesOf(await storage.cacheVideoList.read().catch(() => null)) ?? [];
-    const next = withoutCheckedLessons(stored, course);
-    await storage.cacheVideoList.set(next.list);
-    setCourse(next.course);
-    toast.showToast('删除成功');
-  };
+  const onDelete = () =>
+    deleteChecked(lessons, async () => {
+      const stored = cachedCoursesOf(await storage.cacheVideoList.read().catch(() => null)) ?? [];
+      const next = withoutCheckedLessons(stored, course);
+      await storage.cacheVideoList.set(next.list);
+      setCourse(next.course);
+    });
 
   return (
     <View style={sty.page}>
