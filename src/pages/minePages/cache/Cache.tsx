@@ -1,23 +1,21 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useMode } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
 import { useRouter } from '@/hooks/useRouter';
-import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
 
 import { cacheStyles } from './cache.styles';
 import { allChecked, cachedCoursesOf, toggleAll, toggleOne, withoutCheckedCourses, type CachedCourse } from './cacheRules';
-import { CacheFooter, EditToggle } from './components/CacheFooter';
+import { CacheBar, CacheFooter } from './components/CacheBars';
 import { CacheItem } from './components/CacheItem';
 import { deleteChecked } from './deleteChecked';
 
 /** The cached courses; edit mode deletes some of them. */
 export function Cache() {
   const sty = useMode(cacheStyles);
-  const pick = useModeSty();
   const router = useRouter();
   const [list, setList] = useState<CachedCourse[]>([]);
   const [editing, setEditing] = useState(false);
@@ -37,11 +35,7 @@ export function Cache() {
 
   return (
     <View style={sty.page}>
-      <TLNavigation
-        title="我的缓存"
-        type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
-        renderRightContent={<EditToggle editing={editing} onToggle={() => setEditing((e) => !e)} />}
-      />
+      <CacheBar title="我的缓存" editing={editing} onToggle={() => setEditing((e) => !e)} />
       <FlatList
         data={list}
         keyExtractor={(c) => String(c.id)}

@@ -2,24 +2,22 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
-import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useMode } from '@/contexts/ConfigContext';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
-import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
 import { formatVideoTime } from '@/utils/format';
 
 import { cacheStyles } from './cache.styles';
 import { allChecked, cachedCoursesOf, toggleAll, toggleOne, withoutCheckedLessons, type CachedCourse } from './cacheRules';
-import { CacheFooter, EditToggle } from './components/CacheFooter';
+import { CacheBar, CacheFooter } from './components/CacheBars';
 import { CacheItem } from './components/CacheItem';
 import { deleteChecked } from './deleteChecked';
 
 /** The cached lessons of one course (the course record is the page's parameters). */
 export function CacheRecord() {
   const sty = useMode(cacheStyles);
-  const pick = useModeSty();
   const router = useRouter();
   const params = useParams<CachedCourse>();
   // A copy of the course given, every lesson unmarked.
@@ -39,11 +37,7 @@ export function CacheRecord() {
 
   return (
     <View style={sty.page}>
-      <TLNavigation
-        title="我的缓存"
-        type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
-        renderRightContent={<EditToggle editing={editing} onToggle={() => setEditing((e) => !e)} />}
-      />
+      <CacheBar title="我的缓存" editing={editing} onToggle={() => setEditing((e) => !e)} />
       <FlatList
         data={lessons}
         keyExtractor={(l) => String(l.id)}

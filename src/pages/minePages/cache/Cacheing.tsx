@@ -3,11 +3,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { defaultImages } from '@/components/custom/defaultImages';
 import { MyImage } from '@/components/custom/MyImage';
-import { useMode, useModeSty } from '@/contexts/ConfigContext';
-import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { useMode } from '@/contexts/ConfigContext';
 
 import { cacheStyles } from './cache.styles';
-import { CacheFooter, EditToggle } from './components/CacheFooter';
+import { CacheBar, CacheFooter } from './components/CacheBars';
 import { CacheItem } from './components/CacheItem';
 import { useSelAll } from './useSelAll';
 
@@ -18,7 +17,6 @@ const cover = defaultImages.long;
 /** The downloads in progress (sample rows for now; no actions). */
 export function Cacheing() {
   const sty = useMode(cacheStyles);
-  const pick = useModeSty();
   const [editing, setEditing] = useState(false);
   const { isSelAll, onSelAll, setIds } = useSelAll(SAMPLE_IDS);
 
@@ -29,11 +27,7 @@ export function Cacheing() {
 
   return (
     <View style={sty.page}>
-      <TLNavigation
-        title="正在缓存"
-        type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
-        renderRightContent={<EditToggle editing={editing} onToggle={toggleEdit} />}
-      />
+      <CacheBar title="正在缓存" editing={editing} onToggle={toggleEdit} />
       <View style={sty.tools}>
         <Pressable accessibilityRole="button" style={sty.tool}>
           <MyImage name="Play" width={16} height={16} />

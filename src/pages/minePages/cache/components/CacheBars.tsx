@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { MyButton } from '@/components/custom/MyButton';
 import { MyFooter } from '@/components/custom/MyFooter';
 import { MyImage } from '@/components/custom/MyImage';
-import { useMode } from '@/contexts/ConfigContext';
+import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { screenWidth } from '@/utils/device';
 
 import { cacheStyles } from '../cache.styles';
@@ -37,12 +38,19 @@ export function CacheFooter({
   );
 }
 
-/** The bar's right-hand "编辑" / "取消" button. */
-export function EditToggle({ editing, onToggle }: { editing: boolean; onToggle: () => void }) {
+/** A cache page's bar: its title and the "编辑" / "取消" button of edit mode. */
+export function CacheBar({ title, editing, onToggle }: { title: string; editing: boolean; onToggle: () => void }) {
   const sty = useMode(cacheStyles);
+  const pick = useModeSty();
   return (
-    <Pressable accessibilityRole="button" onPress={onToggle}>
-      <Text style={sty.edit}>{editing ? '取消' : '编辑'}</Text>
-    </Pressable>
+    <TLNavigation
+      title={title}
+      type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
+      renderRightContent={
+        <Pressable accessibilityRole="button" onPress={onToggle}>
+          <Text style={sty.edit}>{editing ? '取消' : '编辑'}</Text>
+        </Pressable>
+      }
+    />
   );
 }
