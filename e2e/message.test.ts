@@ -31,3 +31,24 @@ describe('the message centre', () => {
     assert.equal(await page.getByLabel(/未读/).count(), 0);
   });
 });
+
+describe("Home's badge popup", () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ dist: process.env.E2E_DIST });
+  });
+  after(() => stack.close());
+
+  it('shows a signed-in user the activity after the launch advert, and gives Home back on close', async () => {
+    const page = await stack.open('/', { token: demoTokens.member, storage: { init: 'yes', userId: '1001' }, badgePopup: true });
+    // The launch advert comes first; the popup shows on Home once it has gone.
+    await page.getByText(/跳过/).first().waitFor({ timeout: 20_000 });
+    await page.getByText(/跳过/).first().waitFor({ state: 'hidden', timeout: 20_000 });
+    const popup = page.getByLabel('查看勋章活动');
+    await popup.waitFor({ timeout: 10_000 });
+    await page.getByLabel('关闭').last().click();
+    // The popup fades out (its layer stays, drawn clear): Home takes taps again.
+    await page.getByText('千年瓷都：景德镇陶瓷之美').first().click({ timeout: 10_000 });
+    await stack.waitForRequest({ method: 'GET', path: '/curriculum/getById' });
+  });
+});

@@ -55,7 +55,13 @@ export function originOf(url: string): string {
     return '';
   }
   if (!host || /[\s/\\?#@%<>^|]/.test(host)) return '';
-  if (!host.startsWith('[')) host = ipv4Host(host);
+  if (host.startsWith('[')) {
+    if (!/^\[[\da-f:.]+\]$/.test(host)) return '';
+  } else if (/[[\]]/.test(host)) {
+    return '';
+  } else {
+    host = ipv4Host(host);
+  }
   if (!host) return '';
   let port = hostPort[2] ?? '';
   if (port) {

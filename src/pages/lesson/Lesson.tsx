@@ -7,6 +7,7 @@ import { ShareFavouriteActions } from '@/components/ShareFavouriteActions';
 import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
 import { MyPoster } from '@/components/custom/MyPoster';
 import { MyShare } from '@/components/custom/MyShare';
+import { MyTab } from '@/components/custom/MyTab';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { CollectionType, useCollectionToggle } from '@/hooks/useCollectionToggle';
 import { useDidShow } from '@/hooks/useDidShow';
@@ -162,6 +163,7 @@ export function Lesson() {
   const hasChapters = Array.isArray(record.curriculumChapters) && record.curriculumChapters.length > 0;
   const bandHeight = 0.56 * screenWidth;
 
+  const tabStyles = { tab: sty.tab, on: sty.tabOn, off: sty.tabOff, bar: sty.tabBar };
   const tabs = (
     <View style={sty.tabs}>
       {(
@@ -170,16 +172,7 @@ export function Lesson() {
           ['menu', '目录'],
         ] as const
       ).map(([value, label]) => (
-        <Pressable
-          key={value}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === value }}
-          style={sty.tab}
-          onPress={() => setTab(value)}
-        >
-          <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
-          {tab === value && <View style={sty.tabBar} />}
-        </Pressable>
+        <MyTab key={value} label={label} selected={tab === value} onPress={() => setTab(value)} styles={tabStyles} />
       ))}
       <View style={sty.flex} />
       {tab === 'menu' && hasChapters && (

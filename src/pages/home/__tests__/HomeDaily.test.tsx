@@ -86,3 +86,10 @@ it.each([
 ])('the next day begins %p ms later', (now, ms) => {
   expect(msUntilNextDay(now)).toBe(ms);
 });
+
+it('a wrongly typed field reads empty instead of breaking Home', async () => {
+  item = { ...item, title: { zh: '冬至' }, content: ['x'], curriculum: { id: 6, name: 7, expertName: null, lessonsNum: 8 } };
+  await draw();
+  expect(await screen.findByLabelText('学习7')).toBeTruthy();
+  expect(screen.getByLabelText('每日文化')).toBeTruthy();
+});

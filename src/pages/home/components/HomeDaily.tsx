@@ -9,7 +9,7 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { useRouter } from '@/hooks/useRouter';
 import { useToDetail } from '@/hooks/useToDetail';
 import { useToday } from '@/hooks/useToday';
-import { dailyItem, dailyTarget } from '@/pages/homePages/daily/dailyRules';
+import { dailyItem, dailyTarget, readDaily } from '@/pages/homePages/daily/dailyRules';
 import type { DailyRecord } from '@/types/daily';
 import { dateData } from '@/utils/calendar/dateData';
 import { resieUrl } from '@/utils/format';
@@ -45,7 +45,7 @@ export const HomeDaily = memo(function HomeDaily() {
     void mutate();
   }, [today, mutate]);
 
-  const daily = dailyItem(data);
+  const daily = useMemo(() => dailyItem(readDaily(data)), [data]);
   if (!daily) return null;
 
   const onFooter = (e: GestureResponderEvent) => {

@@ -1,6 +1,6 @@
 import { domain } from '@/api/config';
 import type { DailyRecord } from '@/types/daily';
-import { isRecord } from '@/utils/records';
+import { isRecord, recordReader } from '@/utils/records';
 
 const present = <T>(v: T | null | undefined | ''): v is T => v !== undefined && v !== null && v !== '';
 
@@ -31,3 +31,12 @@ export function dailyQrcode(daily: DailyRecord, userId: unknown): string {
   if (!present(courseId)) return '';
   return `${domain}/lesson?id=${encodeURIComponent(String(courseId))}&userId=${encodeURIComponent(String(userId ?? ''))}`;
 }
+
+/** A day's item as screens draw it: texts and pictures of a wrong type read "" (see `readRecord`). */
+export const readDaily = recordReader<DailyRecord>({
+  texts: ['img', 'headImg', 'title', 'content'],
+  nested: {
+    curriculum: { texts: ['img', 'name', 'expertName'] },
+    curriculumLessons: { texts: ['name'] },
+  },
+});

@@ -5,6 +5,8 @@ import { useSWRConfig } from 'swr';
 import { post } from '@/api/request';
 import { MyEmpty } from '@/components/custom/MyEmpty';
 import { MyImage } from '@/components/custom/MyImage';
+import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
+import { MyTab } from '@/components/custom/MyTab';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
@@ -20,16 +22,15 @@ import { recordsOf } from '@/utils/records';
 import { messageStyles } from './Message.styles';
 import {
   badgeText,
-  isMessageUnread,
-  isNoticeUnread,
   markMessageRead,
   markNoticeRead,
+  messageKind,
   messageTabs,
-  messageTarget,
-  noticeTarget,
+  noticeKind,
   readMessage,
   readNotice,
   shownMessages,
+  type EntryKind,
   type MessageTab,
   type MessageTarget,
 } from './messageRules';
@@ -44,6 +45,11 @@ const NOTICES_PATH = '/notice/list';
 const formatMessages = (list: UserMessageRecord[]) =>
   shownMessages(recordsOf<unknown>(list).map((m) => readMessage(m)!), isIOS);
 const formatNotices = (list: NoticeRecord[]) => recordsOf<unknown>(list).map((n) => readNotice(n)!);
+
+/** The held list of a tab, as far as a read entry changes it. */
+interface HeldList<T> {
+  onUpdate: (entry: T) => void;
+}
 
 type Sty = ReturnType<typeof useMode<typeof messageStyles>>;
 
@@ -119,34 +125,19 @@ export function Message() {
    * entry, then follows its target. A failed report leaves the entry unread but
    * still leads where the user tapped (the client has said what failed).
    */
-  const [openMessage] = useLock(async (m: UserMessageRecord) => {
-    if (isMessageUnread(m)) {
-      const read = await post(`usersMessage/read/${encodeURIComponent(String(m.id))}`).then(
+  const [open] = useLock(async <T extends { id: number | string }>(kind: EntryKind<T>, list: HeldList<T>, path: string, entry: T) => {
+    if (kind.isUnread(entry)) {
+      const read = await post(`${kind.readPath}${encodeURIComponent(String(entry.id))}`).then(
         () => true,
         () => false,
       );
       if (read) {
         void refetchCounts();
-        messages.onUpdate(markMessageRead(m));
-        forgetPages(MESSAGES_PATH);
+        list.onUpdate(kind.markRead(entry));
+        forgetPages(path);
       }
     }
-    go(messageTarget(m));
-  });
-
-  const [openNotice] = useLock(async (n: NoticeRecord) => {
-    if (isNoticeUnread(n)) {
-      const read = await post(`notice/read/${encodeURIComponent(String(n.id))}`).then(
-        () => true,
-        () => false,
-      );
-      if (read) {
-        void refetchCounts();
-        notices.onUpdate(markNoticeRead(n));
-        forgetPages(NOTICES_PATH);
-      }
-    }
-    go(noticeTarget(n));
+    go(kind.target(entry));
   });
 
   const [readAll] = useLock(async () => {
@@ -162,32 +153,34 @@ export function Message() {
     await refetchCounts();
   });
 
+  const { onUpdate: updateMessage } = messages;
+  const { onUpdate: updateNotice } = notices;
   const renderMessage = useCallback(
     ({ item }: { item: UserMessageRecord }) => (
       <Entry
         sty={sty}
-        text={item.message ?? ''}
+        text={messageKind.text(item)}
         time={item.gmtCreate ?? ''}
-        unread={isMessageUnread(item)}
-        onPress={() => void openMessage(item)}
+        unread={messageKind.isUnread(item)}
+        onPress={() => void open(messageKind, { onUpdate: updateMessage }, MESSAGES_PATH, item)}
       />
     ),
-    [sty, openMessage],
+    [sty, open, updateMessage],
   );
-
   const renderNotice = useCallback(
     ({ item }: { item: NoticeRecord }) => (
       <Entry
         sty={sty}
-        text={item.content ?? ''}
+        text={noticeKind.text(item)}
         time={item.gmtCreate ?? ''}
-        unread={isNoticeUnread(item)}
-        onPress={() => void openNotice(item)}
+        unread={noticeKind.isUnread(item)}
+        onPress={() => void open(noticeKind, { onUpdate: updateNotice }, NOTICES_PATH, item)}
       />
     ),
-    [sty, openNotice],
+    [sty, open, updateNotice],
   );
 
+  const tabStyles = useMemo(() => ({ tab: sty.tab, on: sty.tabOn, off: sty.tabOff, bar: sty.tabBar }), [sty]);
   const badges = useMemo(
     () => ({ messages: badgeText(counts?.messages), notice: badgeText(counts?.notice) }),
     [counts?.messages, counts?.notice],
@@ -206,21 +199,13 @@ export function Message() {
       />
       <View style={sty.tabs} accessibilityRole="tablist">
         {messageTabs.map(({ label, value }) => (
-          <Pressable
-            key={value}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === value }}
-            style={sty.tab}
-            onPress={() => setTab(value)}
-          >
-            <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
-            {tab === value && <View style={sty.tabBar} />}
+          <MyTab key={value} label={label} selected={tab === value} onPress={() => setTab(value)} styles={tabStyles}>
             {!!badges[value] && (
               <View style={sty.badge} accessibilityLabel={`${label}未读${badges[value]}`}>
                 <Text style={sty.badgeText}>{badges[value]}</Text>
               </View>
             )}
-          </Pressable>
+          </MyTab>
         ))}
       </View>
       {tab === 'messages' ? (
@@ -230,9 +215,12 @@ export function Message() {
           contentContainerStyle={sty.listContent}
           renderItem={renderMessage}
         >
-          {messages.list.length === 0 && (
-            <MyEmpty text="暂无消息" img={pick(messageEmpty, messageEmptyDark)} width={120} height={120} mt={80} />
-          )}
+          {messages.list.length === 0 &&
+            (messages.error ? (
+              <MyLoadFailed text="消息加载失败，请稍后重试" onRetry={messages.mutate} mt={80} />
+            ) : (
+              <MyEmpty text="暂无消息" img={pick(messageEmpty, messageEmptyDark)} width={120} height={120} mt={80} />
+            ))}
         </PullToRefresh>
       ) : (
         <PullToRefresh
@@ -241,7 +229,12 @@ export function Message() {
           contentContainerStyle={sty.listContent}
           renderItem={renderNotice}
         >
-          {notices.list.length === 0 && <MyEmpty text="暂无通知" img={messageEmpty} width={120} height={120} mt={80} />}
+          {notices.list.length === 0 &&
+            (notices.error ? (
+              <MyLoadFailed text="通知加载失败，请稍后重试" onRetry={notices.mutate} mt={80} />
+            ) : (
+              <MyEmpty text="暂无通知" img={messageEmpty} width={120} height={120} mt={80} />
+            ))}
         </PullToRefresh>
       )}
     </View>

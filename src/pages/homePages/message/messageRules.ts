@@ -64,3 +64,29 @@ const couponKinds = new Set<number>([EMessage.CouponExpired, EMessage.CouponNew]
 /** The messages a platform shows: iOS leaves out coupon messages. */
 export const shownMessages = (list: UserMessageRecord[], ios: boolean) =>
   ios ? list.filter((m) => !couponKinds.has(Number(m.type))) : list;
+
+/** What the page does with one kind of entry: how it reads, is marked read, and where it leads. */
+export interface EntryKind<T> {
+  /** The read report's path; the entry's id follows it. */
+  readPath: string;
+  isUnread: (entry: T) => boolean;
+  markRead: (entry: T) => T;
+  target: (entry: T) => MessageTarget;
+  text: (entry: T) => string;
+}
+
+export const messageKind: EntryKind<UserMessageRecord> = {
+  readPath: 'usersMessage/read/',
+  isUnread: isMessageUnread,
+  markRead: markMessageRead,
+  target: messageTarget,
+  text: (m) => m.message ?? '',
+};
+
+export const noticeKind: EntryKind<NoticeRecord> = {
+  readPath: 'notice/read/',
+  isUnread: isNoticeUnread,
+  markRead: markNoticeRead,
+  target: noticeTarget,
+  text: (n) => n.content ?? '',
+};

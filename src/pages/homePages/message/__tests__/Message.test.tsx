@@ -112,3 +112,13 @@ it('"全部已读" clears the dots of both tabs as held, then the badges follow 
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: /通知中心/ })));
   expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
 });
+
+it('a list that fails says so with a retry, not "暂无消息"', async () => {
+  server.use(http.get('*/app/usersMessage/', () => new HttpResponse('<html>502</html>', { status: 502 }), { once: true }));
+  const utils = await renderScreen(<Text>home</Text>, { screens: { [RouteNames.Message]: Message } });
+  await act(async () => utils.navigation.current?.dispatch(CommonActions.navigate(RouteNames.Message)));
+  expect(await screen.findByText('消息加载失败，请稍后重试')).toBeTruthy();
+  expect(screen.queryByText('暂无消息')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('重试')));
+  expect(await screen.findByText('新课上线')).toBeTruthy();
+});
