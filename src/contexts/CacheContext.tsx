@@ -33,7 +33,8 @@ export function CacheProvider({ children, store = downloadStore }: { children?: 
   useEffect(() => {
     let alive = true;
     store.init().then(
-      (list) => alive && setCacheList(list),
+      // Nothing stored: the empty list stands, with no redraw of the app.
+      (list) => alive && list.length > 0 && setCacheList(list),
       () => undefined, // the stored list stays; this run shows none
     );
     return () => {
