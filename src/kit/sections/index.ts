@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CacheSection, cacheScreens } from './CacheSection';
 import { IconSection } from './IconSection';
 import { LoadingSection } from './LoadingSection';
 import { ModalSection } from './ModalSection';
@@ -17,6 +18,8 @@ export interface KitSection {
   key: string;
   /** Draws its own heading (KitSectionFrame). */
   Component: ComponentType;
+  /** Pages the section opens, registered in the kit's own stack. */
+  screens?: { name: string; component: ComponentType<any> }[];
 }
 
 /** The kit page's sections, top to bottom. Add a section with one line here. */
@@ -33,4 +36,5 @@ export const kitSections: KitSection[] = [
   { key: 'picker', Component: PickerSection },
   { key: 'form', Component: FormSection },
   { key: 'calendar', Component: CalendarSection },
+  { key: 'cache', Component: CacheSection, screens: cacheScreens },
 ];

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
@@ -14,6 +13,9 @@ import { Orders } from './orders/Orders';
 import { Record } from './record/Record';
 import { Setting } from './setting/Setting';
 import { UserInfo } from './userInfo/UserInfo';
+import { Cache } from './cache/Cache';
+import { Cacheing } from './cache/Cacheing';
+import { CacheRecord } from './cache/CacheRecord';
 import { Wallet } from './wallet/Wallet';
 import { WriteOff } from './writeOff/WriteOff';
 
@@ -32,8 +34,8 @@ export const minePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Invite, component: Invite },
   { name: RouteNames.InviteList, component: InviteList },
   { name: RouteNames.WriteOff, component: WriteOff },
-  { name: RouteNames.Cache, component: PlaceholderPage },
-  { name: RouteNames.Cacheing, component: PlaceholderPage },
-  { name: RouteNames.CacheRecord, component: PlaceholderPage },
+  { name: RouteNames.Cache, component: Cache },
+  { name: RouteNames.Cacheing, component: Cacheing },
+  { name: RouteNames.CacheRecord, component: CacheRecord },
   { name: RouteNames.Model, component: Model },
 ];

@@ -19,9 +19,10 @@ import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
 import { isRecord } from '@/utils/records';
 import { isIOS } from '@/utils/device';
-import { ELessonText, ELessonType, EOrderType, EPayState, EPayType } from '@/utils/enums';
+import { ELessonType, EOrderType, EPayState, EPayType, lessonTypeText } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 
+import { LessonSharePopup } from './components/LessonSharePopup';
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
 import { PurchasePayment } from './PurchasePayment';
@@ -76,6 +77,8 @@ export function LessonConfirm() {
       : amountToPay(chosen.price, couponDeduction(coupons, couponId));
 
   const [showResult, setShowResult] = useState(false);
+  // Mounted closed: nothing on this screen opens the share popup yet.
+  const [shareVisible, setShareVisible] = useState(false);
   const [result, setResult] = useState<PayStatus>(EPayState.Loading);
   const [channel, setChannel] = useState<EPayType | ''>('');
   const [orderNo, setOrderNo] = useState(params.orderNo ?? '');
@@ -88,7 +91,7 @@ export function LessonConfirm() {
 
   const sendEvent = (id: number | string | undefined) => {
     const teacher = course.expertList?.[0]?.name;
-    const courseType = ELessonText[course.type ?? -1];
+    const courseType = lessonTypeText(course.type);
     if (isOffline) {
       sendApply({
         sourcePage: params.sourcePage,
@@ -286,6 +289,7 @@ export function LessonConfirm() {
           )
         )}
       </ScrollView>
+      <LessonSharePopup data={course} visible={shareVisible} setVisible={setShareVisible} />
     </View>
   );
 }
