@@ -27,7 +27,8 @@ describe('cache pages on the kit page', () => {
     await tea.waitFor({ state: 'detached' });
     const stored = await page.evaluate(() => localStorage.getItem('cacheVideoList'));
     assert.equal(stored, '[]');
-    await page.getByText('取消').filter({ visible: true }).waitFor(); // edit mode stays on
+    // Edit mode stays on: the page's own cancel is the last one (the kit page lies under it).
+    await page.getByText('取消', { exact: true }).filter({ visible: true }).last().waitFor();
     assert.deepEqual(stack.pageErrors, []);
   });
 });
