@@ -6,6 +6,8 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { appName, universalLink, wechatAppId } from '@/api/config';
 import { get, post } from '@/api/request';
+import { upload } from '@/api/upload';
+import { setPosterUploader } from '@/components/custom/myShare/uploadPoster';
 import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
 import { HomeGiftConfirmDialog } from '@/components/homePopups/HomeGiftConfirmDialog';
 import { HomeGiftPopup } from '@/components/homePopups/HomeGiftPopup';
@@ -42,6 +44,8 @@ void registerWechat(wechatAppId, universalLink);
 if (isIOS) void applePayService.start();
 // Home's lists are asked for while the first screen is still being drawn.
 preloadHome();
+// A captured poster goes to object storage before a platform share carries it.
+setPosterUploader(upload);
 
 export const SPLASH_MS = 2000;
 
