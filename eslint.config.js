@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'demo-api/media/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.metro-cache/*', 'demo-api/media/*'],
   },
   {
     rules: {

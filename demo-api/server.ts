@@ -190,8 +190,12 @@ export function startDemoApi(port: number, host = '127.0.0.1'): Promise<Server> 
         return send(400, 'bad address', 'text/plain');
       }
       const base = rootOf[staticPrefix];
-      const file = normalize(join(base, rel));
+      let file = normalize(join(base, rel));
       if (!file.startsWith(base + sep)) return send(404, 'not found', 'text/plain');
+      // The storage's video snapshot ("?x-oss-process=video/snapshot,..."): a frame picture kept beside the video.
+      if (/\.mp4$/i.test(file) && (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+        file = file.replace(/\.mp4$/i, '.frame.jpg');
+      }
       return sendFile(req, res, file);
     }
 

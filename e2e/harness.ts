@@ -237,7 +237,8 @@ export async function startStack(options: { dist?: string } = {}): Promise<Stack
           route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
         );
       }
-      const seed: Record<string, string> = { ...opts.storage };
+      // The new-user gift popup counts as shown unless a test asks for it (initGift: '').
+      const seed: Record<string, string> = { initGift: 'yes', ...opts.storage };
       if (opts.token) seed[TOKEN_STORAGE_KEY] = opts.token;
       // Seed once per context: later reloads keep what the app itself wrote.
       await context.addInitScript((entries: Record<string, string>) => {

@@ -14,6 +14,8 @@ describe('start-up and Home', () => {
   it('a first start reaches Home through the guide pages', async () => {
     const page = await stack.open('/');
     await page.getByText('跳过', { exact: true }).waitFor();
+    await page.getByText('同意', { exact: true }).click();
+    await page.waitForTimeout(500); // the agreement dialog fades out
     const guide = await stack.waitForRequest({ path: '/banner/list', where: (r) => r.query.includes('positioningType=0') });
     assert.match(guide.query, /positioning=1/);
     // No launch adverts are asked for before the agreement.

@@ -19,3 +19,20 @@ jest.mock('expo-linking', () => ({
 // 0 ms frames make a looping animation cost a render per simulated millisecond.
 const mockFrame = (callback: (time: number) => void) => setTimeout(() => callback(jest.now()), 16);
 globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
+// The icon font counts as loaded, as after the app's first draw: the icon set
+// would otherwise set its state when a test has already finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// Timers a screen left running (the navigator's, a list's batching) end inside
+// act before the tree unmounts, so a warning printed by a test is its own.
+afterEach(async () => {
+  const fake = !!(setTimeout as unknown as { clock?: unknown }).clock;
+  // A test on fake time ends its own timers; a test without React has none.
+  if (fake || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  const { act } = require('react') as typeof import('react');
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+});

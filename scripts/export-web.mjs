@@ -1,7 +1,7 @@
 // Static web export for the browser tests and the benchmark:
 //   node scripts/export-web.mjs [--out dist] [--api-host URL]
-// By default the API host is the one the browser-test harness swaps for its
-// demo API; pass --api-host to build against another server.
+// The API host: --api-host, else EXPO_PUBLIC_API_HOST when set, else the one
+// the browser-test harness swaps for its demo API.
 import { parseArgs } from 'node:util';
 
 import { BUILD_API_HOST, bin, expoEnv, step } from './lib.mjs';
@@ -9,7 +9,7 @@ import { BUILD_API_HOST, bin, expoEnv, step } from './lib.mjs';
 const { values } = parseArgs({
   options: { out: { type: 'string', default: 'dist' }, 'api-host': { type: 'string' } },
 });
-const apiHost = values['api-host'] ?? BUILD_API_HOST;
+const apiHost = values['api-host'] ?? (process.env.EXPO_PUBLIC_API_HOST || BUILD_API_HOST);
 
 await step(
   `web export to ${values.out} (API ${apiHost})`,

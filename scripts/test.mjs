@@ -1,7 +1,7 @@
 // npm test: every check, in order, stopping at the first that fails.
 import { availableParallelism } from 'node:os';
 
-import { bin, step } from './lib.mjs';
+import { BUILD_API_HOST, bin, step } from './lib.mjs';
 
 const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
@@ -22,8 +22,11 @@ await step(
   ['--ci', `--maxWorkers=${workers}`, 'src/utils'],
   { env: { TZ: 'America/New_York' } },
 );
+// Built for the harness's host whatever the shell's settings say.
 await step('web export', 'the web build broke (npm run export:web)', process.execPath, [
   'scripts/export-web.mjs',
+  '--api-host',
+  BUILD_API_HOST,
 ]);
 // Last, so its pass/fail summary closes the output.
 console.log('\n▶ browser tests');

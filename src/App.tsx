@@ -7,6 +7,10 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 import { appName, universalLink, wechatAppId } from '@/api/config';
 import { get, post } from '@/api/request';
 import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
+import { HomeGiftConfirmDialog } from '@/components/homePopups/HomeGiftConfirmDialog';
+import { HomeGiftPopup } from '@/components/homePopups/HomeGiftPopup';
+import { HomeProtocolDialog } from '@/components/homePopups/HomeProtocolDialog';
+import { UpdateCheck } from '@/components/updateModal/UpdateCheck';
 import { AppProviders } from '@/contexts/AppProviders';
 import { GlobalProvider } from '@/contexts/GlobalContext';
 import { UMInit } from '@/native/analytics';
@@ -92,10 +96,10 @@ export default function App() {
               <FloatLessonButton />
               <GlobalPlayer />
               <GlobalComponentHost />
-              {/* 5 HomeGiftPopup */}
-              {/* 6 HomeProtocolDialog */}
-              {/* 7 HomeGiftConfirmDialog */}
-              {/* 8 UpdateCheck */}
+              <HomeGiftPopup />
+              <HomeProtocolDialog />
+              <HomeGiftConfirmDialog />
+              <UpdateCheck />
               <TLToast
                 duration={3000}
                 ref={(t) => {

@@ -62,6 +62,18 @@ describe('range requests', () => {
     expect(parseRange(header, 1000)).toEqual(expected);
   });
 
+  it.each(['/media/lessons/video-1.mp4', '/media/courses/opera.mp4'])(
+    'answers the snapshot address of %s with a picture, the plain address with the video',
+    async (path) => {
+      const frame = await call('GET', `${path}?spm=qipa250&x-oss-process=video/snapshot,t_1000,f_jpg,w_375,h_210,m_fast`);
+      expect(frame.status).toBe(200);
+      expect(frame.headers['content-type']).toMatch(/^image\/jpeg/);
+      expect(frame.body.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+      const video = await call('GET', path, { headers: { Range: 'bytes=0-15' } });
+      expect(video.headers['content-type']).toMatch(/^video\/mp4/);
+    },
+  );
+
   it('answers a media range with 206 and exactly those bytes', async () => {
     const whole = await call('GET', '/media/lessons/lesson-1.mp3');
     expect(whole.status).toBe(200);

@@ -45,6 +45,8 @@ ffmpeg -v error -y -f lavfi -i "mandelbrot=s=320x180:rate=15:start_scale=2.5:end
   -i lessons/lesson-1.mp3 -t 6 -map 0:v -map 1:a \
   -c:v libx264 -preset veryslow -crf 34 -pix_fmt yuv420p -profile:v baseline \
   -c:a aac -b:a 48k -ac 1 -movflags +faststart lessons/video-1.mp4
+# Its snapshot for "?x-oss-process=video/snapshot" (the course videos' frames are their covers).
+ffmpeg -v error -y -ss 1 -i lessons/video-1.mp4 -frames:v 1 -q:v 4 lessons/video-1.frame.jpg
 
 # --- Tab icons (48 px, drawn at 4x and scaled down), plain and selected ---
 # $1 name, $2 alpha expression on X and Y in a 192 px square

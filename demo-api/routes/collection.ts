@@ -1,9 +1,21 @@
 import { courseById } from '../data/courses';
+import { topics } from '../data/home';
+import { demoFavourites } from '../data/mine';
 import { currentUser, memory } from '../state';
-import { fail, type RouteTable } from '../types';
+import { fail, page, type RouteTable } from '../types';
+import { listRecord } from './home';
 
-// Favourites per user: type 1 courses, type 0 special topics, by "type:id".
-const favourites = memory(() => new Map<number, Set<string>>());
+// Favourites per user: type 1 courses, type 0 special topics, by "type:id",
+// in the order they were added.
+const favourites = memory(
+  () =>
+    new Map<number, Set<string>>(
+      Object.entries(demoFavourites).map(([user, f]) => [
+        Number(user),
+        new Set([...f.courses.map((id) => `1:${id}`), ...f.topics.map((id) => `0:${id}`)]),
+      ]),
+    ),
+);
 
 const keyOf = (type: number, otherId: number) => `${type}:${otherId}`;
 
@@ -11,7 +23,34 @@ const keyOf = (type: number, otherId: number) => `${type}:${otherId}`;
 export const isCollected = (userId: number | undefined, type: number, otherId: number) =>
   userId !== undefined && !!favourites.get().get(userId)?.has(keyOf(type, otherId));
 
+/** A favourite as "aUsersCollection/list" sends it: the course or the topic inside. */
+function favouriteRow(key: string) {
+  const [type, id] = key.split(':').map(Number);
+  const rowId = type * 100000 + id;
+  if (type === 1) {
+    const course = courseById(id);
+    return course ? { id: rowId, type, otherId: id, acurriculum: listRecord(course) } : undefined;
+  }
+  const topic = topics.find((t) => t.id === id);
+  if (!topic) return undefined;
+  const { curriculumIds, ...rest } = topic;
+  return { id: rowId, type, otherId: id, aspecial: { ...rest, curriculumNum: curriculumIds.length, browseNo: 1200 + id } };
+}
+
 export const collection: RouteTable = {
+  // The signed-in user's favourites of one kind, newest first.
+  'GET /aUsersCollection/list': (req) => {
+    const user = currentUser(req);
+    if (!user) return { status: 401, body: { code: 401, description: '请先登录' } };
+    const type = Number(req.query.get('type'));
+    const keys = [...(favourites.get().get(user.id) ?? [])];
+    const rows = keys
+      .map((key) => (key.startsWith(`${type}:`) ? favouriteRow(key) : undefined))
+      .filter((row) => row !== undefined)
+      .reverse();
+    return page(rows, req.query);
+  },
+
   // Toggles one favourite of the signed-in user.
   'POST /aUsersCollection/': (req) => {
     const user = currentUser(req);

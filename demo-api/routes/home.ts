@@ -13,10 +13,12 @@ import {
   topics,
   zoneLists,
 } from '../data/home';
+import { currentUser } from '../state';
+import { noteSearch } from './search';
 import { page, type RouteTable } from '../types';
 
 /** A course as the lists send it: no chapters or lessons, with its topics and column flag. */
-function listRecord(course: DemoCourse) {
+export function listRecord(course: DemoCourse) {
   const { curriculumChapters: _chapters, lessonsList: _lessons, richText: _rich, ...rest } = course;
   return {
     ...rest,
@@ -25,7 +27,7 @@ function listRecord(course: DemoCourse) {
   };
 }
 
-const coursesOf = (ids: number[]) =>
+export const coursesOf = (ids: number[]) =>
   ids
     .map((id) => courseById(id))
     .filter((c): c is DemoCourse => !!c && c.state !== 0)
@@ -40,10 +42,13 @@ export const home: RouteTable = {
   'GET /curriculum/getlabelId': ({ query }) => page(coursesOf(gridCourses[Number(query.get('labelId'))] ?? []), query),
   'GET /operating/': () => operating,
   'GET /column/list': ({ query }) => columns.slice(0, Number(query.get('pageSize') ?? columns.length) || columns.length),
-  'GET /curriculum/getTimeOrRecommendType': ({ query }) => {
+  'GET /curriculum/getTimeOrRecommendType': (req) => {
+    const { query } = req;
     const recommend = query.get('recommendType');
     const zone = query.get('zoneRecommended');
     const name = query.get('name')?.trim();
+    // A signed-in user's keyword joins their history, as the server keeps it.
+    if (name) noteSearch(currentUser(req)?.id, name);
     let ids = demoCourses.map((c) => c.id);
     if (recommend) ids = recommendLists[recommend] ?? [];
     else if (zone) ids = zoneLists[zone] ?? [];

@@ -11,10 +11,43 @@ import { kit } from './kit';
 import { orders } from './orders';
 import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
+import { appSetting } from './appSetting';
+import { member } from './member';
+import { special } from './special';
+import { agreement } from './agreement';
+import { share } from './share';
+import { classify } from './classify';
+import { search } from './search';
+import { study } from './study';
+import { mine } from './mine';
 import { messages } from './messages';
 import { medalActivity } from './medalActivity';
-import { share } from './share';
 import { daily } from './daily';
 
-/** Every area's endpoints under "/app"; each area keeps its own file. */
-export const routes: RouteTable[] = [core, users, tab, pages, curriculum, home, collection, orders, enrolment, kit, login, lessonNotesRoutes, messages, medalActivity, share, daily];
+/** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
+export const routes: RouteTable[] = [
+  core,
+  users,
+  tab,
+  pages,
+  curriculum,
+  home,
+  collection,
+  orders,
+  enrolment,
+  kit,
+  login,
+  lessonNotesRoutes,
+  messages,
+  medalActivity,
+  daily,
+  appSetting,
+  member,
+  special,
+  agreement,
+  share,
+  classify,
+  search,
+  study,
+  mine,
+];

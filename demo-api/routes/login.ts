@@ -24,6 +24,16 @@ const needLogin = () => ({ status: 401, body: { code: 401, description: '请先�
 /** The account of a number, made on its first sign-in. */
 const accountOf = (mobile: string) => userByMobile(mobile) ?? createUser(mobile);
 
+function bindPhone(req: DemoRequest, identity: 'openid' | 'wxCode') {
+  const mobile = field(req, 'mobile');
+  if (!field(req, identity)) return fail('授权已失效，请重新登录', 400);
+  if (!MOBILE.test(mobile)) return fail('请输入正确的手机号', 400);
+  if (field(req, 'code') !== DEMO_SMS_CODE) return fail('验证码错误', 400);
+  const user = accountOf(mobile);
+  if (identity === 'openid') updateUser(user.id, { openid: field(req, 'openid') });
+  return { token: issueToken(user.id) };
+}
+
 export const login: RouteTable = {
   'GET /core/sendSms': (req) => {
     const mobile = req.query.get('mobile') ?? '';
@@ -68,6 +78,20 @@ export const login: RouteTable = {
     return text(issueToken(accountOf(mobile).id));
   },
 
+  // Binding proves the number by its code, then signs in as its account (made when new).
+  'POST /core/bindingMobile': (req) => bindPhone(req, 'openid'),
+  'POST /core/iosBindingMobile': (req) => bindPhone(req, 'wxCode'),
+
+  'POST /users/updatePassWord': (req) => {
+    const user = currentUser(req);
+    if (!user) return needLogin();
+    if (!passwordMatches(user.id, field(req, 'passwordLog'))) return fail('旧密码错误', 400);
+    const passwords = field(req, 'passwords');
+    if (passwords.length < 6 || passwords.length > 18) return fail('密码格式不正确', 400);
+    setPassword(user.id, passwords);
+    return true;
+  },
+
   'POST /core/updateCouponsState': (req) => {
     const user = currentUser(req);
     if (!user) return needLogin();
@@ -84,7 +108,10 @@ export const login: RouteTable = {
     return true;
   },
 
+  // The code checked on the first recovery page comes along: without it anyone
+  // who knows a number could set its password.
   'POST /core/forgetPassWord': (req) => {
+    if (field(req, 'code') !== DEMO_SMS_CODE) return fail('验证码错误或已失效，请重新获取', 400);
     const user = userByMobile(field(req, 'mobile'));
     if (!user) return fail('该手机号未注册', 400);
     const passwords = field(req, 'passwords');

@@ -1,7 +1,7 @@
 import { courseById } from '../data/courses';
-import { demoCoupons, paySettings, rechargeOptions, serverConfig } from '../data/orders';
+import { demoCoupons, demoOrderHistory, OrderKind, paySettings, rechargeOptions, serverConfig } from '../data/orders';
 import { currentUser, memory, pageUrl, updateUser, userById } from '../state';
-import { fail, type DemoReply, type DemoRequest, type RouteTable } from '../types';
+import { fail, page, type DemoReply, type DemoRequest, type RouteTable } from '../types';
 import { grantCourse, ownsCourse } from './curriculum';
 import { enrolment, viewerPrice } from './enrolment';
 
@@ -12,31 +12,65 @@ type Channel = 0 | 1 | 2 | 3 | 4; // WeChat, Alipay, balance, Apple, bank
 const PayType = { Wechat: 0, Alipay: 1, Other: 2, Apple: 3, ICBC: 4 } as const;
 const BankState = { PaySuccess: 1, NotPay: 2, PayFail: 4 } as const;
 
-interface DemoOrder {
+export interface DemoOrder {
   id: number;
   orderNo: string;
   userId: number;
-  kind: 'course' | 'recharge';
+  /** Other areas add their own kinds (see `orderSettlers`). */
+  kind: 'course' | 'recharge' | (string & {});
+  /** What other areas keep with their orders (a membership type, a topic). */
+  extra?: Record<string, unknown>;
   curriculumId?: number;
   rechargeSetId?: number;
   /** Whose price and balance: the iOS side when false. */
   android: boolean;
   cents: number;
   payType: Channel;
-  state: 0 | 1;
+  /** 0 unpaid, 1 paid, 2 cancelled. */
+  state: 0 | 1 | 2;
   bankState: number;
   transactionId?: string;
   gmtCreate: string;
+  completeTime?: string;
+  /** What the order list shows; a course order made in the app takes its course's. */
+  orderType?: number;
+  name?: string;
+  img?: string;
+  num?: number;
 }
 
-const book = memory(() => ({ orders: [] as DemoOrder[], next: 1, transactions: new Set<string>() }));
+function seededOrders(): DemoOrder[] {
+  return demoOrderHistory.map((o, i) => ({
+    id: i + 1,
+    orderNo: `LS2026${String(i + 1).padStart(8, '0')}`,
+    userId: o.userId,
+    kind: 'course',
+    curriculumId: o.curriculumId,
+    android: true,
+    cents: o.cents,
+    payType: PayType.Wechat,
+    state: o.state,
+    bankState: o.state === 1 ? 1 : 2,
+    gmtCreate: o.gmtCreate,
+    completeTime: o.completeTime,
+    orderType: o.orderType,
+    name: o.name,
+    img: o.img,
+    num: o.num,
+  }));
+}
+
+const book = memory(() => {
+  const orders = seededOrders();
+  return { orders, next: orders.length + 1, transactions: new Set<string>() };
+});
 
 const cents = (yuan: unknown) => Math.round((Number(yuan) || 0) * 100);
 const yuan = (c: number) => c / 100;
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-const unauthorized = (): DemoReply => ({ status: 401, body: { code: 401, description: '请先登录' } });
+export const unauthorized = (): DemoReply => ({ status: 401, body: { code: 401, description: '请先登录' } });
 
-function newOrder(fields: Omit<DemoOrder, 'id' | 'orderNo' | 'state' | 'bankState' | 'gmtCreate'>): DemoOrder {
+export function newOrder(fields: Omit<DemoOrder, 'id' | 'orderNo' | 'state' | 'bankState' | 'gmtCreate'>): DemoOrder {
   const b = book.get();
   const id = b.next++;
   const order: DemoOrder = {
@@ -53,13 +87,18 @@ function newOrder(fields: Omit<DemoOrder, 'id' | 'orderNo' | 'state' | 'bankStat
 
 const orderById = (id: unknown) => book.get().orders.find((o) => String(o.id) === String(id));
 const orderByNo = (no: unknown) => book.get().orders.find((o) => o.orderNo === String(no ?? ''));
-const record = (o: DemoOrder) => ({ id: o.id, orderNo: o.orderNo, payAmount: yuan(o.cents) });
+export const record = (o: DemoOrder) => ({ id: o.id, orderNo: o.orderNo, payAmount: yuan(o.cents) });
+
+/** What a paid order of another area's kind gives, by kind. */
+export const orderSettlers: Record<string, (order: DemoOrder) => void> = {};
 
 /** Marks an order paid and gives what it bought, once. */
 function settle(order: DemoOrder) {
-  if (order.state === 1) return;
+  if (order.state !== 0) return;
   order.state = 1;
+  order.completeTime = stamp();
   order.bankState = BankState.PaySuccess;
+  orderSettlers[order.kind]?.(order);
   if (order.kind === 'course' && order.curriculumId !== undefined) grantCourse(order.userId, order.curriculumId);
   if (order.kind === 'recharge') {
     const user = userById(order.userId);
@@ -95,7 +134,7 @@ function courseOrder(req: DemoRequest, payType: Channel): DemoOrder | DemoReply 
 }
 
 /** Pays an order from the user's balance of the order's platform. */
-function payFromBalance(order: DemoOrder): DemoReply | undefined {
+export function payFromBalance(order: DemoOrder): DemoReply | undefined {
   const user = userById(order.userId)!;
   const key = order.android ? 'balanceAndroid' : 'balanceIos';
   const have = cents(user[key]);
@@ -166,7 +205,49 @@ function bankOrder(req: DemoRequest) {
   return orderByNo(req.query.get('orderNo'));
 }
 
+/** A row of "orders/list": the order with what it bought. */
+function listRow(o: DemoOrder) {
+  const course = o.curriculumId === undefined ? undefined : courseById(o.curriculumId);
+  return {
+    id: o.id,
+    orderNo: o.orderNo,
+    orderType: o.orderType ?? OrderKind.Lesson,
+    state: o.state,
+    curriculumId: o.curriculumId,
+    curriculumName: o.name ?? course?.name ?? '',
+    curriculumNum: o.num ?? 1,
+    img: o.img ?? course?.squareImg ?? course?.img ?? '',
+    payAmount: yuan(o.cents),
+    completeTime: o.state === 1 ? (o.completeTime ?? null) : null,
+    gmtModified: null,
+    gmtCreate: o.gmtCreate,
+  };
+}
+
 export const orders: RouteTable = {
+  // Purchases, newest first; recharges are the wallet's and not listed.
+  'GET /orders/list': (req) => {
+    const user = currentUser(req);
+    if (!user) return unauthorized();
+    const rows = book
+      .get()
+      .orders.filter((o) => o.userId === user.id && o.kind === 'course')
+      .slice()
+      .reverse()
+      .map(listRow);
+    return page(rows, req.query);
+  },
+
+  'POST /orders/orderCancel': (req) => {
+    if (!currentUser(req)) return unauthorized();
+    const order = mine(req, req.body?.id);
+    if (!order) return fail('订单不存在', 404);
+    if (order.state === 1) return fail('订单已支付，无法取消', 400);
+    order.state = 2;
+    order.bankState = 3;
+    return true;
+  },
+
   'POST /orders/payByWxOrAlipay': (req) => {
     if (!currentUser(req)) return unauthorized();
     const payType = Number(req.body?.payType) as Channel;
@@ -180,6 +261,7 @@ export const orders: RouteTable = {
     const order = mine(req, req.body?.id);
     if (!order) return fail('订单不存在', 404);
     if (order.state === 1) return fail('订单已支付', 400);
+    if (order.state === 2) return fail('订单已取消', 400);
     const payType = Number(req.body?.payType) as Channel;
     if (![PayType.Wechat, PayType.Alipay, PayType.ICBC].includes(payType as 0 | 1 | 4)) return fail('不支持的支付方式', 400);
     order.payType = payType;
@@ -195,6 +277,7 @@ export const orders: RouteTable = {
       const order = mine(req, given);
       if (!order) return fail('订单不存在', 404);
       if (order.state === 1) return record(order);
+      if (order.state === 2) return fail('订单已取消', 400);
       return payFromBalance(order) ?? record(order);
     }
     const id = Number(req.body?.curriculumId);

@@ -65,3 +65,8 @@ export const oneKeyAndroidKey = setting(
   'demo-one-key-android',
 );
 export const oneKeyIosKey = setting(process.env.EXPO_PUBLIC_ONE_KEY_IOS_KEY, 'demo-one-key-ios');
+
+/** The customer-service mail address the Mine tab shows and copies. */
+export const serviceEmail = setting(process.env.EXPO_PUBLIC_SERVICE_EMAIL, 'service@lanshanxuetang.cn');
+/** The web page that offers the latest Android build. */
+export const downloadPage = setting(process.env.EXPO_PUBLIC_DOWNLOAD_PAGE, `${domain}/download`);

@@ -8,4 +8,7 @@ export * from './TLLoading';
 export * from './LoadingOverlay';
 export * from './TLToast';
 export * from './TLNavigation';
+export * from './TLSwitch';
 export { toast } from './toast';
+export { TLPicker, TLPickerTitle, TLPickerView } from './TLPicker';
+export type { OptionId, TLPickerProps } from './TLPicker';

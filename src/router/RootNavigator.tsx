@@ -13,6 +13,7 @@ import { useGlobal, type TabItem } from '@/contexts/GlobalContext';
 import { appRoutes, type RouteEntry } from './appRoutes';
 import { TabScreenName } from './makeRouter';
 import { routerNavigate, tabbarRef } from './navigation';
+import { routeGetId } from './routeIds';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -29,12 +30,12 @@ export function splitRoutes(routes: readonly RouteEntry[], items: readonly TabIt
   return { tabRoutes, stackRoutes };
 }
 
-const onTabChange = (item: TabItem) => routerNavigate(item.url);
-
 // Each page draws inside its own boundary: a page that fails shows a retry, the rest of the app goes on.
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <MyErrorBoundary>{children}</MyErrorBoundary>
 );
+
+const onTabChange = (item: TabItem) => routerNavigate(item.url);
 
 /** The tab routes and the stack routes of the tab record. */
 function useRoutes() {
@@ -106,14 +107,10 @@ export function RootNavigator() {
     : TabScreenName;
 
   return (
-    <Stack.Navigator
-      initialRouteName={stackInitial}
-      screenOptions={noHeader}
-      screenLayout={screenLayout}
-    >
+    <Stack.Navigator initialRouteName={stackInitial} screenOptions={noHeader} screenLayout={screenLayout}>
       <Stack.Screen name={TabScreenName} component={TabScreen} />
       {stackRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} getId={routeGetId[route.name]} />
       ))}
     </Stack.Navigator>
   );

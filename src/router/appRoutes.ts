@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Classify } from '@/pages/classify';
 import { Entry } from '@/pages/common/entry';
 import { loginRoutes } from '@/pages/common/loginRoutes';
 import { Home } from '@/pages/home';
@@ -8,8 +9,9 @@ import { Lesson } from '@/pages/lesson/Lesson';
 import { LessonConfirm } from '@/pages/lesson/confirm/LessonConfirm';
 import { LessonItem } from '@/pages/lesson/lesson/LessonItem';
 import { memberRoutes } from '@/pages/member/memberRoutes';
+import { Mine } from '@/pages/mine/Mine';
 import { minePagesRoutes } from '@/pages/minePages/minePagesRoutes';
-import { PlaceholderPage } from '@/pages/PlaceholderPage';
+import { Study } from '@/pages/study';
 import { WebViewPage } from '@/pages/webview/WebViewPage';
 import { collectRoutes } from '@/packageCollect/collectRoutes';
 
@@ -28,9 +30,9 @@ export const appRoutes: readonly RouteEntry[] = [
   { name: RouteNames.Home, component: Home },
   { name: RouteNames.WebView, component: WebViewPage },
   ...homePagesRoutes,
-  { name: RouteNames.Study, component: PlaceholderPage },
-  { name: RouteNames.Classify, component: PlaceholderPage },
-  { name: RouteNames.Mine, component: PlaceholderPage },
+  { name: RouteNames.Study, component: Study },
+  { name: RouteNames.Classify, component: Classify },
+  { name: RouteNames.Mine, component: Mine },
   ...minePagesRoutes,
   ...memberRoutes,
   ...collectRoutes,

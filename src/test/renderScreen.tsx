@@ -13,6 +13,7 @@ import { SWRConfig } from 'swr';
 import { get } from '@/api/request';
 import { AppProviders } from '@/contexts/AppProviders';
 import { TabScreenName, tabRouteNames } from '@/router/makeRouter';
+import { routeGetId } from '@/router/routeIds';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 
 const Stack = createNativeStackNavigator();
@@ -56,7 +57,7 @@ export async function renderScreen(ui: ReactElement, { as = RouteNames.Home, scr
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={TabScreenName} component={TabPages} />
             {stackNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={componentOf(name)} />
+              <Stack.Screen key={name} name={name} component={componentOf(name)} getId={routeGetId[name]} />
             ))}
           </Stack.Navigator>
         </AppProviders>

@@ -1,34 +1,60 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { Version } from '@/api/config';
-import { getDeviceFacts, getMacAddress } from '@/native/deviceInfo';
+import { getDeviceFacts, getMacAddress, getSafeAreaInsets } from '@/native/deviceInfo';
 import { getIpAddress } from '@/native/network';
 
 // Measured once at load: layouts do not follow rotation.
 
-const NEW_IPHONE = /(iPhone( )?(X|10|11|12|13|14|15|16))|(unknown.*iPhone)/;
+// Model names ("iPhone 16 Pro", "iPhone Air"), not machine ids ("iPhone17,1"),
+// whose numbers do not follow the phones' generations.
+const NEW_IPHONE = /(iPhone( )?(X|Air|1\d|[2-9]\d))|(unknown.*iPhone)/;
 
-/** A notched iPhone with a home indicator; the home-button window size says otherwise. */
-export function judgmentNewPhone(deviceId: string, width: number, height: number): boolean {
-  if (!NEW_IPHONE.test(deviceId)) return false;
+/** A notched iPhone with a home indicator, by its model name; the home-button window size says otherwise. */
+export function judgmentNewPhone(modelName: string, width: number, height: number): boolean {
+  if (!NEW_IPHONE.test(modelName)) return false;
   return !(width === 375 && height === 667);
+}
+
+/** The room the system keeps at the top and the bottom of the window, when the platform tells it. */
+export interface SafeInsets {
+  top: number;
+  bottom: number;
 }
 
 export interface DeviceInputs {
   isIOS: boolean;
-  deviceId: string;
+  /** The model for people ("iPhone 15 Pro"). */
+  modelName: string;
   windowWidth: number;
   windowHeight: number;
   /** Android's reported status bar height; null or undefined when none. */
   androidStatusBarHeight?: number | null;
+  /** The device's safe-area insets; without them the model rule decides. */
+  insets?: SafeInsets | null;
+}
+
+/**
+ * The notch on iOS: from the insets where known (a home indicator means a
+ * notched phone; the header sits below the notch or the island), else from
+ * the model rule with the classic 44 and 34.
+ */
+export function notchOf(input: Omit<DeviceInputs, 'androidStatusBarHeight'>) {
+  const { isIOS, insets } = input;
+  if (isIOS && insets) {
+    const newIphone = insets.bottom > 0;
+    return { newIphone, top: Math.max(insets.top, 24), bottom: insets.bottom };
+  }
+  const newIphone = judgmentNewPhone(input.modelName, input.windowWidth, input.windowHeight);
+  return { newIphone, top: newIphone ? 44 : 24, bottom: newIphone ? 34 : 0 };
 }
 
 export function statusBarHeightOf(
   isIOS: boolean,
-  newIphone: boolean,
+  iosTop: number,
   androidStatusBarHeight?: number | null,
 ) {
-  if (isIOS) return newIphone ? 44 : 24;
+  if (isIOS) return iosTop;
   return (androidStatusBarHeight || 0) + 15;
 }
 
@@ -41,14 +67,15 @@ export const navMenuHeight = 36;
 
 /** The rules behind the device values, for one set of inputs. */
 export function computeDeviceValues(input: DeviceInputs) {
-  const newIphone = judgmentNewPhone(input.deviceId, input.windowWidth, input.windowHeight);
-  const statusBar = statusBarHeightOf(input.isIOS, newIphone, input.androidStatusBarHeight);
+  const notch = notchOf(input);
+  const statusBar = statusBarHeightOf(input.isIOS, notch.top, input.androidStatusBarHeight);
   return {
     isIOS: input.isIOS,
-    isNewIphone: newIphone,
+    isNewIphone: notch.newIphone,
     statusBarHeight: statusBar,
     navHeight: navMenuHeight + statusBar,
-    tabbarHeight: 50 + (newIphone ? 34 : 0),
+    tabbarHeight: 50 + notch.bottom,
+    bottomInset: notch.bottom,
     screenWidth: input.windowWidth,
     screenHeight: input.windowHeight + statusBar,
     isIphoneX: isTallIphone(input.isIOS, input.windowWidth, input.windowHeight),
@@ -63,10 +90,11 @@ export const windowHeight = initialWindow.height;
 
 const values = computeDeviceValues({
   isIOS: Platform.OS === 'ios',
-  deviceId: facts.deviceId,
+  modelName: facts.model,
   windowWidth,
   windowHeight,
   androidStatusBarHeight: StatusBar.currentHeight,
+  insets: getSafeAreaInsets(),
 });
 
 export const isIOS = values.isIOS;
@@ -74,6 +102,8 @@ export const isNewIphone = values.isNewIphone;
 export const statusBarHeight = values.statusBarHeight;
 export const navHeight = values.navHeight;
 export const tabbarHeight = values.tabbarHeight;
+/** Room for the home indicator at the bottom (0 on phones without one). */
+export const bottomInset = values.bottomInset;
 export const screenWidth = values.screenWidth;
 export const screenHeight = values.screenHeight;
 export const isIphoneX = values.isIphoneX;
@@ -100,13 +130,18 @@ getMacAddress().then(
   () => undefined,
 );
 
+/** The notch for the window as it is now and the device as the platform tells it now. */
+export function currentNotch(width = windowWidth, height = windowHeight) {
+  return notchOf({ isIOS, modelName: getDeviceFacts().model, windowWidth: width, windowHeight: height, insets: getSafeAreaInsets() });
+}
+
 export function getIsNewIphone() {
-  return judgmentNewPhone(facts.deviceId, windowWidth, windowHeight);
+  return currentNotch().newIphone;
 }
 
 /** The status bar height now (Android may report a new one). */
 export function getStatusBarHeight() {
-  return statusBarHeightOf(isIOS, getIsNewIphone(), StatusBar.currentHeight);
+  return statusBarHeightOf(isIOS, currentNotch().top, StatusBar.currentHeight);
 }
 
 export interface Rect {

@@ -103,7 +103,8 @@ export function verification(field: VerifiedField): void {
 
   const [low, high] = field.range ?? [];
   const [lowSide, highSide] = field.rangeSection ?? [];
-  const n = Number(value);
+  // Blanks are not a number ("" and " " would read as 0).
+  const n = value.trim() === '' ? NaN : Number(value);
   if (!Number.isNaN(n)) {
     if (isNumber(low) && (n < low || (lowSide === 'open' && n === low))) {
       error(`${label}不能${lowSide === 'open' ? '小于等于' : '小于'} ${low}`);

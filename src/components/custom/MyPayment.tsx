@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { get } from '@/api/request';
@@ -16,6 +16,7 @@ import {
   proposeRecharge,
   rechargePay,
   shortfallOf,
+  storeProductOf,
   type PurchaseCallback,
   type RechargeProposal,
 } from '@/pages/lesson/confirm/pay';
@@ -60,6 +61,8 @@ export function MyPayment({
   const [rechargeVisible, setRechargeVisible] = useState(false);
   const [proposal, setProposal] = useState<RechargeProposal | null>(null);
   const [applePaying, setApplePaying] = useState(false);
+  // The recharge order this screen is buying a pack for, until its result comes.
+  const recharging = useRef<string | undefined>(undefined);
   const shortfall = showBalance ? shortfallOf(balance, totalAmount) : 0;
   const handOn = usePersistFn((type: EPayType) => onSubmit?.(type));
 
@@ -74,8 +77,12 @@ export function MyPayment({
       (answer) => alive && setBoosts(boostsOf(answer)),
       () => undefined, // no boosts then
     );
-    const callback: PurchaseCallback = (result) => {
-      if (!alive) return;
+    const callback: PurchaseCallback = (result, purchase) => {
+      const orderNo = purchase?.orderNo;
+      // A purchase handed back from an earlier run is settled by the service;
+      // only the recharge started here pays the order on screen.
+      if (!alive || !orderNo || orderNo !== recharging.current) return;
+      recharging.current = undefined;
       setApplePaying(false);
       // The pack is bought: pay this order with the coins just credited.
       if (result !== 'err') void handOn(EPayType.Other);
@@ -127,7 +134,8 @@ export function MyPayment({
       return;
     }
     if (applePaying) return;
-    if (!proposal.option.appleId) {
+    const product = storeProductOf(proposal.option);
+    if (!product) {
       toast.fail('该套餐暂不支持购买');
       return;
     }
@@ -138,10 +146,12 @@ export function MyPayment({
       () => false,
     );
     if (!paid) return;
+    recharging.current = String(order.orderNo);
     setApplePaying(true);
     try {
-      await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, proposal.option.appleId);
+      await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, product);
     } catch {
+      recharging.current = undefined;
       setApplePaying(false); // the purchase never started: no result will come to end the spinner
     }
   });

@@ -3,9 +3,12 @@ import type { ComponentType } from 'react';
 import { IconSection } from './IconSection';
 import { LoadingSection } from './LoadingSection';
 import { ModalSection } from './ModalSection';
+import { ChoiceSection } from './ChoiceSection';
 import { NavigationSection } from './NavigationSection';
 import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
+import { PickerSection } from './PickerSection';
+import { FormSection } from './FormSection';
 import { PlayerSection } from './PlayerSection';
 import { ToastSection } from './ToastSection';
 
@@ -25,4 +28,7 @@ export const kitSections: KitSection[] = [
   { key: 'palette', Component: PaletteSection },
   { key: 'pagedList', Component: PagedListSection },
   { key: 'player', Component: PlayerSection },
+  { key: 'choice', Component: ChoiceSection },
+  { key: 'picker', Component: PickerSection },
+  { key: 'form', Component: FormSection },
 ];

@@ -1,18 +1,18 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { getDeviceFacts } from '@/native/deviceInfo';
 import { themeVariables } from '@/modules/theme';
-import { judgmentNewPhone } from '@/utils/device';
+import { currentNotch } from '@/utils/device';
 
 /** The notched-iPhone rule for the window as it is now (not as it was at load). */
 export function getIsNewIphone(): boolean {
   const { width, height } = Dimensions.get('window');
-  return judgmentNewPhone(getDeviceFacts().deviceId, width, height);
+  return currentNotch(width, height).newIphone;
 }
 
 /** Room kept free for the home indicator of a notched iPhone. */
 export function getBottomHeight(): number {
-  return getIsNewIphone() ? 34 : 0;
+  const { width, height } = Dimensions.get('window');
+  return currentNotch(width, height).bottom;
 }
 
 const { spacingSize, containerSize } = themeVariables;

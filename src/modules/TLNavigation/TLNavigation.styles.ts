@@ -7,6 +7,9 @@ import { getStatusBarHeight, navMenuHeight } from '@/utils/device';
 export const statusSpace = getStatusBarHeight();
 export const navBarHeight = navMenuHeight + statusSpace;
 
+/** Room kept free on each side of a centred title, for the back button and the right-hand icons. */
+export const titleSideRoom = 80;
+
 export const navStyles = StyleSheet.create({
   TLNavigationStyle: { width: '100%', height: navBarHeight, zIndex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, width: '100%', height: navBarHeight },
@@ -16,17 +19,27 @@ export const navStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  left: { position: 'absolute', left: 10, zIndex: 2 },
-  right: { position: 'absolute', right: 10, zIndex: 2 },
+  left: { position: 'absolute', left: 10, zIndex: 3 },
+  right: { position: 'absolute', right: 10, zIndex: 3 },
   back: {
     height: '100%',
     justifyContent: 'center',
     paddingLeft: 5,
     paddingRight: themeVariables.containerSize,
-    zIndex: 1,
+    zIndex: 2,
     backgroundColor: 'transparent',
   },
-  title: { flex: 1, paddingHorizontal: 20, textAlign: 'center', fontSize: 17, fontWeight: 'bold' },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: titleSideRoom,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { textAlign: 'center', fontSize: 17, fontWeight: 'bold' },
   titleLeft: {
     flex: 1,
     paddingHorizontal: 20,

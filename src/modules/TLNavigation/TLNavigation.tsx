@@ -114,13 +114,18 @@ export function TLNavigation(props: TLNavigationProps) {
             <TLIconfont value={TLIconfontType.Back} color={colors.back} />
           </Pressable>
         ) : null}
-        <Text
-          numberOfLines={1}
-          accessibilityRole="header"
-          style={[titleAlignLeft ? styles.titleLeft : styles.title, { color: colors.title }]}
-        >
-          {title}
-        </Text>
+        {titleAlignLeft ? (
+          <Text numberOfLines={1} accessibilityRole="header" style={[styles.titleLeft, { color: colors.title }]}>
+            {title}
+          </Text>
+        ) : (
+          // Centred on the screen, whatever the sides hold, and never in the way of a tap.
+          <View pointerEvents="none" style={styles.titleBox}>
+            <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+              {title}
+            </Text>
+          </View>
+        )}
         <View style={styles.right}>{renderRightContent}</View>
       </View>
     </View>

@@ -12,6 +12,9 @@ export type { AudioControl, AudioControlEventName, AudioControlEvents, ScreenInf
 // it has one); every call is also written to a log that tests read.
 
 type Listener = (payload: unknown) => void;
+/** The web has the browser's Media Session; no player notification stands in. */
+export const usesPlayerNotification = false;
+
 const listeners = new Map<AudioControlEventName, Set<Listener>>();
 const calls: { name: keyof AudioControl; args: unknown[] }[] = [];
 

@@ -19,7 +19,13 @@ function browserModel(): string {
   return platform || nav?.platform || 'Browser';
 }
 
+export interface SafeAreaInsets {
+  top: number;
+  bottom: number;
+}
+
 let scripted: Partial<DeviceFacts> = {};
+let scriptedInsets: SafeAreaInsets | null = null;
 let scriptedMac: Promise<string> | undefined;
 
 export function getDeviceFacts(): DeviceFacts {
@@ -36,8 +42,14 @@ export function getMacAddress(): Promise<string> {
   return scriptedMac ?? Promise.resolve('');
 }
 
+/** The browser keeps no notch room of its own for the app: unknown. */
+export function getSafeAreaInsets(): SafeAreaInsets | null {
+  return scriptedInsets;
+}
+
 /** Tests: the facts the next load of the device values reads. */
-export function scriptDeviceInfo(facts: Partial<DeviceFacts>, mac?: Promise<string>) {
+export function scriptDeviceInfo(facts: Partial<DeviceFacts>, mac?: Promise<string>, insets: SafeAreaInsets | null = null) {
   scripted = facts;
   scriptedMac = mac;
+  scriptedInsets = insets;
 }

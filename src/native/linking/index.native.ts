@@ -14,3 +14,11 @@ export function addURLListener(listener: URLListener): () => void {
 export function emitURL(): void {}
 
 export function scriptLaunchURL(): void {}
+
+/** Opens an address in the platform (browser or store); rejects when nothing can open it. */
+export async function openExternal(url: string): Promise<void> {
+  if (!(await Linking.canOpenURL(url))) throw new Error('cannot open');
+  await Linking.openURL(url);
+}
+
+export function scriptOpenExternal(): void {}

@@ -28,3 +28,22 @@ export function emitURL(url: string) {
 export function scriptLaunchURL(url: string | null | undefined) {
   scriptedInitial = url;
 }
+
+let openedByTest: ((url: string) => Promise<void>) | undefined;
+
+/**
+ * Opens an address outside the app (a new browser tab here); rejects when it
+ * can't be opened, so the caller can say so.
+ */
+export async function openExternal(url: string): Promise<void> {
+  if (openedByTest) return openedByTest(url);
+  if (typeof window === 'undefined' || typeof window.open !== 'function') throw new Error('no browser');
+  const opened = window.open(url, '_blank', 'noopener');
+  // With "noopener" browsers answer null even when the tab opened; only a throw is a failure.
+  void opened;
+}
+
+/** Tests: how the next outside addresses are opened (undefined goes back to the browser). */
+export function scriptOpenExternal(open: ((url: string) => Promise<void>) | undefined) {
+  openedByTest = open;
+}

@@ -1,8 +1,10 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MediaPlayerProps } from './types';
 import { clamp } from '@/utils/clamp';
+
+import { turnedFrame } from './turnedFrame';
+import type { MediaPlayerProps } from './types';
 
 type Media = HTMLVideoElement;
 
@@ -91,10 +93,7 @@ export function HtmlMediaPlayer(props: MediaPlayerProps) {
   const mediaStyle = rotated
     ? {
         position: 'absolute' as const,
-        left: (box.width - box.height) / 2,
-        top: (box.height - box.width) / 2,
-        width: box.height,
-        height: box.width,
+        ...turnedFrame(box),
         transform: 'rotate(90deg)',
         objectFit: 'contain' as const,
       }

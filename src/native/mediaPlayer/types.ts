@@ -25,6 +25,14 @@ export interface MediaErrorEvent {
   message: string;
 }
 
+/** What the system's now-playing controls show for the media (devices). */
+export interface NowPlayingInfo {
+  title: string;
+  artist?: string;
+  /** A picture address. */
+  artwork?: string;
+}
+
 export interface MediaPlayerProps {
   ref?: Ref<MediaPlayerHandle | null>;
   /** The media address; a new value loads new media. */
@@ -37,6 +45,8 @@ export interface MediaPlayerProps {
   /** 1 turns the picture a quarter for full screen. */
   setRotateMode?: number;
   setTraceId?: string;
+  /** Title and cover for the system's now-playing controls, taken when a source loads. */
+  nowPlaying?: NowPlayingInfo;
   style?: StyleProp<ViewStyle>;
   /** Once per source, when the media can play. */
   onAliPrepared?: (e: PreparedEvent) => void;

@@ -100,6 +100,8 @@ export function labelTarget(item: LabelRecord, isLogin: boolean): Target {
       return { kind: 'labelCourses', item };
     case ELabelType.Classify: {
       const first = (Array.isArray(item.curriculumList) ? item.curriculumList[0] : undefined) ?? {};
+      // Without a class the tab opens plainly: a path of blanks would wait forever.
+      if (first.curriculumId === undefined || first.curriculumId === null) return { kind: 'classify', path: [] };
       return {
         kind: 'classify',
         path: [first.curriculumId, first.classificationTwo, first.classificationThree] as (

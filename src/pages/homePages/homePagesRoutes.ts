@@ -1,20 +1,24 @@
 import { Daily } from '@/pages/homePages/daily/Daily';
+import { NavigatePage } from '@/pages/homePages/navigate/NavigatePage';
+import { Recommend } from '@/pages/homePages/recommend/Recommend';
+import { Search } from '@/pages/homePages/search/Search';
 import { PlaceholderPage } from '@/pages/PlaceholderPage';
 import type { RouteEntry } from '@/router/appRoutes';
 import { RouteNames } from '@/router/RouteNames';
 
 import { DailyList } from './dailyList/DailyList';
 import { Message } from './message/Message';
+import { ThemeConfirm } from './theme/confirm/ThemeConfirm';
 
 /** Home's own pages: the calendar, messages, search, lists and topics. */
 export const homePagesRoutes: RouteEntry[] = [
   { name: RouteNames.Daily, component: Daily },
   { name: RouteNames.DailyList, component: DailyList },
   { name: RouteNames.Message, component: Message },
-  { name: RouteNames.Search, component: PlaceholderPage },
-  { name: RouteNames.NavigatePage, component: PlaceholderPage },
-  { name: RouteNames.Recommend, component: PlaceholderPage },
+  { name: RouteNames.Search, component: Search },
+  { name: RouteNames.NavigatePage, component: NavigatePage },
+  { name: RouteNames.Recommend, component: Recommend },
   { name: RouteNames.Theme, component: PlaceholderPage },
   { name: RouteNames.ThemeDetail, component: PlaceholderPage },
-  { name: RouteNames.ThemeConfirm, component: PlaceholderPage },
+  { name: RouteNames.ThemeConfirm, component: ThemeConfirm },
 ];

@@ -88,9 +88,15 @@ export function Lesson() {
     router.goBack();
   };
 
+  // Another course in the player (an empty player has no id): start clean,
+  // on mount and whenever this page's course changes.
+  const courseId = id === undefined || id === null ? '' : String(id).trim();
   useEffect(() => {
-    // Another course in the player (an empty player has no id): start clean.
-    if (!sameId(latest.current.playerCourse.id, id)) onCourseReset();
+    if (!sameId(latest.current.playerCourse.id, courseId)) onCourseReset();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per course
+  }, [courseId]);
+
+  useEffect(() => {
     const removeBack = addBackListener(() => {
       leave();
       return true;
@@ -224,7 +230,7 @@ export function Lesson() {
         <View testID="player-band" style={{ width: screenWidth, height: bandHeight }} />
       )}
       {failed ? (
-        <ScrollView scrollEnabled={!isFull} stickyHeaderIndices={[0]} style={sty.scroll}>
+        <ScrollView style={sty.scroll}>
           {tabs}
           <MyLoadFailed text="课程加载失败，请稍后重试" onRetry={() => void mutate()} mt={60} />
         </ScrollView>

@@ -7,8 +7,9 @@ import { WebFrame } from '@/native/webView';
 import { markBankCancelled } from '@/pages/lesson/confirm/pay';
 import { statusBarHeight } from '@/utils/device';
 
-import { bankPageOrigin } from './bankOrigin';
-import { isEarlyBankLeave, wrapHtml } from './webViewRules';
+import { isWebAddress, originOf } from '@/utils/url';
+
+import { bankOriginOf, isEarlyBankLeave, wrapHtml } from './webViewRules';
 
 interface WebViewParams {
   html?: string;
@@ -24,10 +25,14 @@ export function WebViewPage() {
   const { html = '', showNav = true, from, orderNo } = useParams<WebViewParams>();
   const router = useRouter();
   const visited = useRef<string[]>([]);
-  const [source] = useState(() => ({ html: wrapHtml(typeof html === 'string' ? html : '') }));
+  const fragment = typeof html === 'string' ? html : '';
+  const [source] = useState(() => ({ html: wrapHtml(fragment) }));
+  // Only the bank page opened for this order may mark it as left early.
+  const [fragmentBank] = useState(() => bankOriginOf(fragment));
+  const bankOrigin = () => fragmentBank || originOf(visited.current.find((url) => isWebAddress(url)) ?? '');
 
   const onMessage = (data: string, origin: string) => {
-    if (from === 'pay' && isEarlyBankLeave({ data, origin, visited: visited.current }, bankPageOrigin)) {
+    if (from === 'pay' && isEarlyBankLeave({ data, origin, visited: visited.current }, bankOrigin())) {
       void markBankCancelled(orderNo).catch(() => undefined);
     }
     if (data === 'goBack') router.goBack();

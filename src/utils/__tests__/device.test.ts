@@ -1,16 +1,46 @@
 import { computeDeviceValues, judgmentNewPhone } from '@/utils/device';
 
-describe('judgmentNewPhone', () => {
+describe('judgmentNewPhone, fed the model name', () => {
   it.each([
     ['iPhone X', 375, 812, true],
-    ['iPhone13,2', 390, 844, true],
+    ['iPhone 12', 390, 844, true],
     ['iPhone 16 Pro', 402, 874, true],
-    ['iPhone10,1', 375, 667, false], // home-button window size
-    ['iPhone 8', 375, 812, false],
+    ['iPhone 17 Pro Max', 440, 956, true],
+    ['iPhone Air', 420, 912, true],
+    ['iPhone 8 Plus', 414, 736, false],
+    ['iPhone SE (3rd generation)', 375, 667, false],
+    ['iPhone 12', 375, 667, false], // home-button window size
     ['unknown (iPhone simulator)', 390, 844, true],
     ['Pixel 7', 412, 915, false],
-  ])('%s at %d×%d → %s', (deviceId, width, height, expected) => {
-    expect(judgmentNewPhone(deviceId, width, height)).toBe(expected);
+  ])('%s at %d×%d → %s', (model, width, height, expected) => {
+    expect(judgmentNewPhone(model, width, height)).toBe(expected);
+  });
+});
+
+describe('the notch from the safe-area insets', () => {
+  // Machine ids name no generation: an 8 Plus is "iPhone10,2", a 16 Pro "iPhone17,1".
+  it.each([
+    ['iPhone 16 Pro (Dynamic Island)', 'iPhone 16 Pro', { top: 62, bottom: 34 }, { isNewIphone: true, statusBarHeight: 62, tabbarHeight: 84, bottomInset: 34 }],
+    ['iPhone 13', 'iPhone 13', { top: 47, bottom: 34 }, { isNewIphone: true, statusBarHeight: 47, tabbarHeight: 84 }],
+    ['iPhone 8 Plus', 'iPhone 8 Plus', { top: 20, bottom: 0 }, { isNewIphone: false, statusBarHeight: 24, tabbarHeight: 50, bottomInset: 0 }],
+    ['a model the rule does not know, with a home indicator', 'iPhone 29', { top: 59, bottom: 34 }, { isNewIphone: true, statusBarHeight: 59 }],
+    ['no insets: the model rule, 17 family', 'iPhone 17', null, { isNewIphone: true, statusBarHeight: 44, tabbarHeight: 84 }],
+    ['no insets: the model rule, 8 Plus', 'iPhone 8 Plus', null, { isNewIphone: false, statusBarHeight: 24, tabbarHeight: 50 }],
+  ])('%s', (_name, modelName, insets, expected) => {
+    const values = computeDeviceValues({ isIOS: true, modelName, windowWidth: 402, windowHeight: 874, insets });
+    expect(values).toEqual(expect.objectContaining(expected));
+  });
+
+  it('leaves Android to its status bar height', () => {
+    const values = computeDeviceValues({
+      isIOS: false,
+      modelName: 'Pixel 7',
+      windowWidth: 412,
+      windowHeight: 915,
+      androidStatusBarHeight: 24,
+      insets: { top: 24, bottom: 48 },
+    });
+    expect(values).toEqual(expect.objectContaining({ statusBarHeight: 39, tabbarHeight: 50 }));
   });
 });
 
@@ -18,7 +48,7 @@ describe('device values', () => {
   it.each([
     [
       'notched iPhone 375×812',
-      { isIOS: true, deviceId: 'iPhone12,1', windowWidth: 375, windowHeight: 812 },
+      { isIOS: true, modelName: 'iPhone 11 Pro', windowWidth: 375, windowHeight: 812 },
       {
         isNewIphone: true,
         statusBarHeight: 44,
@@ -29,8 +59,8 @@ describe('device values', () => {
       },
     ],
     [
-      'iPhone 10 id at 375×667',
-      { isIOS: true, deviceId: 'iPhone10,4', windowWidth: 375, windowHeight: 667 },
+      'an iPhone 10 name at 375×667',
+      { isIOS: true, modelName: 'iPhone 10', windowWidth: 375, windowHeight: 667 },
       {
         isNewIphone: false,
         statusBarHeight: 24,
@@ -42,7 +72,7 @@ describe('device values', () => {
     ],
     [
       '414×736 is not tall',
-      { isIOS: true, deviceId: 'iPhone X', windowWidth: 414, windowHeight: 736 },
+      { isIOS: true, modelName: 'iPhone X', windowWidth: 414, windowHeight: 736 },
       {
         isNewIphone: true,
         statusBarHeight: 44,
@@ -56,7 +86,7 @@ describe('device values', () => {
       'Android with a 24-point status bar',
       {
         isIOS: false,
-        deviceId: 'SM-G9910',
+        modelName: 'SM-G9910',
         windowWidth: 360,
         windowHeight: 780,
         androidStatusBarHeight: 24,
@@ -74,7 +104,7 @@ describe('device values', () => {
       'Android reporting no status bar',
       {
         isIOS: false,
-        deviceId: 'SM-G9910',
+        modelName: 'SM-G9910',
         windowWidth: 360,
         windowHeight: 780,
         androidStatusBarHeight: null,

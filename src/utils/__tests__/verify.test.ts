@@ -82,3 +82,35 @@ describe('normalizeMobile', () => {
     expect(normalizeMobile(typed)).toBe(number);
   });
 });
+
+describe('the fifteen rules', () => {
+  // [rule, a value it takes, a value it refuses, the message of the refusal]
+  it.each([
+    ['nickname', '墨香_书客01', '墨香 书客', "汉字、数字、字母、'_' 组成"],
+    ['account', 'lanshan_01', '_lanshan', "6 到 12 位的数字、字母、'_' 组成，且不能是 '_' 开头"],
+    ['idcard', '11010519491231002X', '11010519491231002x', '有效身份证号'],
+    ['password', 'lanshan123', 'lanshan', '6-18个数字、字母、符号两种及以上的组成'],
+    ['qq', '10001', '01234', 'QQ 号码'],
+    ['mobile', '13800138000', '1380013800', '有效手机号码'],
+    ['integer', '-42', '4.2', '整数'],
+    ['float', '-0.5', '01.5', '数字'],
+    ['payPwd', '1234', '12345', '四位数字组成'],
+    ['bankCard', '62220212345678', '6222021234567', '有效银行卡号'],
+    ['url', 'https://www.example.com/a/b.html?x=1', 'https://', '域名'],
+    ['email', 'guqin@example.com', 'guqin@example', '邮箱地址'],
+    ['notEmpty', ' ', '\n', '非空字符'],
+    ['ip', '192.168.0.255', '192.168.0.256', 'IP'],
+  ])('%s', (rule, good, bad, message) => {
+    expect(check(rule, good)).toEqual({ status: 'success', tips: '' });
+    expect(check(rule, bad)).toEqual({ status: 'error', tips: `字段必须是${message}` });
+  });
+
+  it('remark takes every value, the empty one too when optional', () => {
+    expect(check('remark', '任何\n内容')).toEqual({ status: 'success', tips: '' });
+    expect(check('remark', '', { required: false })).toEqual({ status: '', tips: '' });
+  });
+
+  it('a value of blanks is not a number for the range', () => {
+    expect(check('notEmpty', ' ', { range: [1, 5] })).toEqual({ status: 'success', tips: '' });
+  });
+});

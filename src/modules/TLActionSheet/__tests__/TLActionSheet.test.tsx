@@ -83,7 +83,7 @@ it.each([
   ['a home-button window size', 50, 'iPhone X', 375, 667],
   ['another device', 50, 'Pixel 7', 412, 915],
 ])('on %s the cancel row is %i high', (_name, rowHeight, deviceId, width, height) => {
-  scriptDeviceInfo({ deviceId });
+  scriptDeviceInfo({ model: deviceId });
   const spy = jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width, height, scale: 3, fontScale: 1 });
@@ -91,7 +91,7 @@ it.each([
   const row = screen.getByText('取消').parent?.parent;
   expect(StyleSheet.flatten(row?.props.style).height).toBe(rowHeight);
   spy.mockRestore();
-  scriptDeviceInfo({ deviceId: 'unknown' });
+  scriptDeviceInfo({});
 });
 
 describe('check box', () => {

@@ -226,7 +226,7 @@ describe('grid tap rule', () => {
       'classify without a list',
       label(ELabelType.Classify, ''),
       false,
-      { kind: 'classify', path: [undefined, undefined, undefined] },
+      { kind: 'classify', path: [] },
     ],
     [
       'topic',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
@@ -11,6 +11,7 @@ import { formatTime } from '@/utils/format';
 import { usePlayerInternals } from '../CourseContext';
 import { courseValues } from '../hooks/useCourse';
 import { lessonValues } from '../hooks/useLesson';
+import { lockScreenArtwork } from '../player/playerOps';
 import { useAudioControl } from '../player/useAudioControl';
 import { shownCover } from './playerRules';
 import { useAnimate } from './useAnimate';
@@ -45,7 +46,13 @@ export function GlobalPlayer() {
   const { course, lesson, courseCtrl, touchData, aliPlayerData, setPlayer } = value;
   const { mode } = useConfig();
   const { src, isAudio, firstFrame } = lessonValues(lesson);
-  const { updateScreen } = useAudioControl(lockScreenCover(course, lesson, src, isAudio, firstFrame));
+  const lockCover = lockScreenCover(course, lesson, src, isAudio, firstFrame);
+  const { updateScreen } = useAudioControl(lockCover);
+  const artwork = lockScreenArtwork(course, lockCover);
+  const nowPlaying = useMemo(
+    () => ({ title: lesson.name || course.name || '', artist: course.name ?? '', artwork }),
+    [lesson.name, course.name, artwork],
+  );
   const touch = useTouch();
   const { runAnimate, aniStyle, heightStyle } = useAnimate();
   const [dragged, setDragged] = useState(-1);
@@ -93,6 +100,7 @@ export function GlobalPlayer() {
       setLoop={false}
       setMirrorMode={0}
       setRotateMode={isFull ? 1 : 0}
+      nowPlaying={nowPlaying}
       style={isAudio ? styles.mediaAudio : styles.mediaVideo}
       onAliPrepared={aliPlayerData.onAliPrepared}
       onAliCurrentPositionUpdate={aliPlayerData.onAliCurrentPositionUpdate}

@@ -1,3 +1,4 @@
+import { defaultImages } from '@/components/custom/defaultImages';
 import type { MaybeCourse, MaybeLesson } from '@/types/course';
 
 export interface CoverInput {
@@ -15,7 +16,8 @@ export interface CoverInput {
 /** The picture over the player box; empty when the video itself shows. */
 export function shownCover({ course, lesson, src, isAudio, firstFrame, audioBar, value, isPlay }: CoverInput): string {
   if (!src) return course.coverImg || course.img || '';
-  if (isAudio) return audioBar ? '' : lesson.coverImg || course.coverImg || '';
+  // Audio has no picture of its own: without a cover the default one shows, never a black band.
+  if (isAudio) return audioBar ? '' : lesson.coverImg || course.coverImg || defaultImages.long;
   if (value !== 0 || isPlay) return '';
   return lesson.coverImg || firstFrame || course.coverImg || '';
 }

@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { makeRouter } from '@/router/makeRouter';
 import { RouteNames } from '@/router/RouteNames';
 import { removeToken, setToken } from '@/storage';
 import { renderScreen } from '@/test/renderScreen';
@@ -93,4 +94,28 @@ it('the learn button of an owned course starts with the first lesson that has me
   await settle();
   expect(player.courseCtrl.lessonId).toBe(12);
   expect(player.courseCtrl.autoPlay).toBe(true);
+});
+
+it("another course opened through the app's navigate gets its own page; the same course returns to its page", async () => {
+  const { navigation } = await renderScreen(<Start />, { screens: { [RouteNames.Lesson]: Lesson } });
+  const router = makeRouter(navigation.current!);
+  const go = async (id: string | number) => {
+    act(() => router.navigate(RouteNames.Lesson, { id }));
+    await settle();
+    await settle();
+  };
+  const lessonPages = () =>
+    navigation.current!.getRootState()!.routes.filter((r) => r.name === RouteNames.Lesson).map((r) => (r.params as { id: unknown }).id);
+
+  await go('1');
+  act(() => player.courseCtrl.update({ lessonId: 12 }));
+  await go(2);
+  expect(lessonPages()).toEqual(['1', 2]);
+  expect(player.course.id).toBe(2);
+  expect(player.courseCtrl.lessonId).toBe(-1);
+
+  // The first course by its numeric id: back to its page, not a third one.
+  await go(1);
+  expect(lessonPages()).toEqual([1]);
+  expect(player.course.id).toBe(1);
 });

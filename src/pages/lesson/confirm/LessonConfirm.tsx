@@ -3,7 +3,6 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { mutate } from 'swr';
 
 import { post } from '@/api/request';
-import { MyPayment } from '@/components/custom/MyPayment';
 import { MyPayResult } from '@/components/custom/MyPayResult';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLessonPrice } from '@/hooks/useLessonPrice';
@@ -17,12 +16,15 @@ import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
 import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
+import type { CurriculumRecord } from '@/types/course';
+import { isRecord } from '@/utils/records';
 import { isIOS } from '@/utils/device';
 import { ELessonText, ELessonType, EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
+import { PurchasePayment } from './PurchasePayment';
 import {
   BAD_PAY_ANSWER,
   isPaidAnswer,
@@ -30,6 +32,7 @@ import {
   newOrderOf,
   onPay,
   PAY_UNKNOWN_TEXT,
+  payTitle as titleOf,
   usePayResultByIcbc,
   type OrderParams,
   type PayOutcome,
@@ -37,21 +40,15 @@ import {
 } from './pay';
 
 interface ConfirmParams {
+  /** The course of a resumed order; without it, the course held by the player. */
+  id?: number | string;
   orderId?: number | string;
   orderNo?: string;
   sourcePage?: string;
   sourceSection?: string;
-  payAmount?: number;
+  payAmount?: number | string;
 }
 
-const NOTES = [
-  '· 您购买的节目为线上虚拟服务内容，不支持退款、转让',
-  '· 购买本节目后可永久收听节目',
-  '· 购买后可在学习频道中查看已购节目',
-];
-
-const titleOf = (shown: boolean, result: PayStatus) =>
-  shown && result === EPayState.Success ? '支付成功' : shown && result === EPayState.Fail ? '支付失败' : '支付';
 
 /** Paying for the course held by the player state. */
 export function LessonConfirm() {
@@ -59,14 +56,23 @@ export function LessonConfirm() {
   const pick = useModeSty();
   const router = useRouter();
   const params = useParams<ConfirmParams>();
-  const { course } = usePlayer();
+  const { course: playing } = usePlayer();
   const { data: user, isMember } = useUser();
+  // A resumed order names its course: it is read here, so the player keeps what it plays.
+  const named = params.id !== undefined && params.id !== null && params.id !== '' && String(params.id) !== String(playing.id);
+  const { data: ordered } = useMySWR<CurriculumRecord>(named ? courseKey(params.id!, user.id) : null);
+  const course: Partial<CurriculumRecord> = named ? (isRecord(ordered) ? ordered : {}) : playing;
   const balance = Number((isIOS ? user.balanceIos : user.balanceAndroid) ?? 0) || 0;
   const price = useLessonPrice(course, isMember);
   const chosen = priceChoice(price, isMember);
   const { data: coupons } = useMySWR(course.id ? `usersCoupons/getCouponsByCurriculum?id=${course.id}` : null);
   const couponId = 0; // no control here chooses a coupon
-  const total = amountToPay(chosen.price, couponDeduction(coupons, couponId));
+  const resumedAmount = Number(params.payAmount);
+  // A resumed order is paid at the amount it was made for.
+  const total =
+    params.orderId !== undefined && params.payAmount !== undefined && Number.isFinite(resumedAmount)
+      ? resumedAmount
+      : amountToPay(chosen.price, couponDeduction(coupons, couponId));
 
   const [showResult, setShowResult] = useState(false);
   const [result, setResult] = useState<PayStatus>(EPayState.Loading);
@@ -270,36 +276,13 @@ export function LessonConfirm() {
             <MyPayResult type={outcome} />
           </View>
         ) : (
-          <>
+          price.unavailable ? (
             <View style={[sty.box, sty.amountRow]}>
-              <Text style={sty.boxTitle}>支付金额</Text>
-              <Text style={sty.amount}>{toYuan(total)}</Text>
+              <Text style={sty.boxTitle}>价格暂不可用，请稍后重试</Text>
             </View>
-            {price.unavailable ? (
-              <View style={[sty.box, sty.amountRow]}>
-                <Text style={sty.boxTitle}>价格暂不可用，请稍后重试</Text>
-              </View>
-            ) : (
-              <View style={sty.payment}>
-                <MyPayment
-                  showCoin
-                  showBalance
-                  balance={balance}
-                  totalAmount={total}
-                  showPay={!isIOS}
-                  onSubmit={(type) => pay(type)}
-                />
-              </View>
-            )}
-            <View style={sty.box}>
-              <Text style={sty.boxTitle}>购买说明</Text>
-              {NOTES.map((note) => (
-                <Text key={note} style={sty.note}>
-                  {note}
-                </Text>
-              ))}
-            </View>
-          </>
+          ) : (
+            <PurchasePayment amount={total} balance={balance} onSubmit={(type) => pay(type)} />
+          )
         )}
       </ScrollView>
     </View>

@@ -16,6 +16,10 @@ import { cacheKey, type CourseFlags, type PlayerStore, type PlayStart } from './
 import { sendKeptReports, sendProgressReport } from './progressReports';
 import { clamp } from '@/utils/clamp';
 
+/** The lock screen's picture: the course's share picture, else the shown cover, else the logo. */
+export const lockScreenArtwork = (course: MaybeCourse, cover: string) =>
+  getLockScreenCoverUrl(course.shareImg || cover || defaultImages.logo);
+
 export interface PlayerDeps {
   /** Refetches one key of the query cache. */
   refetch(key: string): Promise<unknown>;
@@ -268,7 +272,7 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
     const info: ScreenInfo = {
       audioTitle: course.name ?? '',
       audioSubtitle: subtitle,
-      IconImageUrl: getLockScreenCoverUrl(course.shareImg || store.lockCover || defaultImages.logo),
+      IconImageUrl: lockScreenArtwork(course, store.lockCover),
       audioAllTime: lesson.duration ?? 0,
       audioPlayTime: playTime,
       progress: Math.floor((playTime / length) * 100),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { domain } from '@/api/config';
@@ -24,6 +24,7 @@ import {
   platformOptions,
   newOrderOf,
   rechargePay,
+  storeProductOf,
   wechatPay,
   wechatRequestOf,
   type PurchaseCallback,
@@ -55,6 +56,8 @@ export function Wallet() {
   const [payType, setPayType] = useState<EPayType>(isIOS ? EPayType.Apple : EPayType.Wechat);
   const [sheet, setSheet] = useState(false);
   const [applePaying, setApplePaying] = useState(false);
+  // The recharge order whose store purchase runs now.
+  const recharging = useRef<string | undefined>(undefined);
 
   const balance = (isIOS ? user.balanceIos : user.balanceAndroid) ?? 0;
 
@@ -80,8 +83,13 @@ export function Wallet() {
 
   useEffect(() => {
     if (!isIOS) return;
-    const callback: PurchaseCallback = () => {
-      setApplePaying(false);
+    const callback: PurchaseCallback = (_result, purchase) => {
+      const orderNo = purchase?.orderNo;
+      // Any settled purchase may change the balance; only ours ends the wait.
+      if (orderNo && orderNo === recharging.current) {
+        recharging.current = undefined;
+        setApplePaying(false);
+      }
       void mutate();
     };
     void applePayService.componentDidMount(callback);
@@ -97,6 +105,12 @@ export function Wallet() {
     if (isIOS && applePaying) return;
     const option = options.find((o) => o.id === chosen.id);
     if (!option) return;
+    // A pack the store does not sell is refused before any order exists.
+    const product = payType === EPayType.Apple ? storeProductOf(option) : undefined;
+    if (payType === EPayType.Apple && !product) {
+      toast.fail('该套餐暂不支持购买');
+      return;
+    }
     let order;
     let answer;
     try {
@@ -111,15 +125,13 @@ export function Wallet() {
       return; // the client showed the server's message; the sheet stays
     }
     try {
-      if (payType === EPayType.Apple) {
-        if (!option.appleId) {
-          toast.fail('该套餐暂不支持购买');
-          return;
-        }
+      if (product) {
+        recharging.current = String(order.orderNo);
         setApplePaying(true);
         try {
-          await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, option.appleId);
+          await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, product);
         } catch {
+          recharging.current = undefined;
           setApplePaying(false); // the purchase never started: no result will end the spinner
         }
         return;

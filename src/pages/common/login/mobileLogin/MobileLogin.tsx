@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { post } from '@/api/request';
 import { MyButton } from '@/components/custom/MyButton';
@@ -14,6 +14,7 @@ import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { deviceAddress, deviceName } from '@/utils/device';
 
+import { CodeField } from '../components/CodeField';
 import { FormNavigation } from '../components/FormNavigation';
 import { MobileField } from '../components/MobileField';
 import { OtherLogin } from '../components/OtherLogin';
@@ -68,21 +69,13 @@ export function MobileLogin() {
       <View style={sty.body}>
         <Text style={sty.title}>手机号</Text>
         <MobileField value={mobile} onChangeText={dataChange.mobile} />
-        <View style={sty.row}>
-          <TextInput
-            style={sty.input}
-            placeholder="请输入验证码"
-            placeholderTextColor={sty.placeholder.color}
-            keyboardType="number-pad"
-            maxLength={6}
-            value={captcha}
-            onChangeText={setCaptcha}
-            onSubmitEditing={() => void onSubmit()}
-          />
-          <Pressable accessibilityRole="button" style={sty.send} onPress={() => void getCaptcha()}>
-            <Text style={sty.sendText}>{countdown ? `${countdown}s` : '获取验证码'}</Text>
-          </Pressable>
-        </View>
+        <CodeField
+          value={captcha}
+          onChangeText={setCaptcha}
+          countdown={countdown}
+          onSend={() => void getCaptcha()}
+          onSubmitEditing={() => void onSubmit()}
+        />
         <View style={sty.submit}>
           <MyButton name="确定" onClick={() => void onSubmit()} />
         </View>

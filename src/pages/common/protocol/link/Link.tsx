@@ -36,7 +36,8 @@ export function Link() {
         .then(async (value) => {
           if (!value) return;
           await storage.fromProtocol.remove();
-          modalStore.setVisible('homeProtocol', true);
+          // Once accepted, the agreement is never asked again.
+          if ((await storage.init.get()) !== 'yes') modalStore.setVisible('homeProtocol', true);
         })
         .catch(() => undefined);
     };

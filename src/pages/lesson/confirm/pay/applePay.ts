@@ -1,4 +1,5 @@
 import { put } from '@/api/request';
+import { toast } from '@/modules/toast';
 import * as nativeStore from '@/native/storePurchase';
 import type { StoreFailure, StorePurchase } from '@/native/storePurchase';
 import { storage, type PayMap } from '@/storage';
@@ -29,8 +30,20 @@ export interface PendingOrder {
 
 export type PendingMap = Record<string, PendingOrder[]>;
 
-/** Called with nothing once the server has a purchase, with "err" when it does not. */
-export type PurchaseCallback = (result?: 'err') => void;
+/** Which purchase a result is about: its product, and its order when known. */
+export interface PurchaseInfo {
+  productId: string;
+  orderNo?: string;
+}
+
+/**
+ * Called with nothing once the server has a purchase, with "err" when it does
+ * not; the second argument says whose purchase it was.
+ */
+export type PurchaseCallback = (result?: 'err', purchase?: PurchaseInfo) => void;
+
+/** Said when the server has not taken a bought purchase; it is sent again at the next start. */
+export const UNREPORTED_TEXT = '购买结果提交失败，将在下次启动时自动重试';
 
 export interface ApplePayDeps {
   store: Pick<
@@ -48,6 +61,8 @@ export interface ApplePayDeps {
   writeMap: (map: PendingMap) => Promise<void>;
   currentUserId: () => Promise<string>;
   report: (body: Record<string, unknown>) => Promise<unknown>;
+  /** Tells the user a failure of the service's own. */
+  tell: (text: string) => void;
 }
 
 const defaultDeps: ApplePayDeps = {
@@ -59,6 +74,7 @@ const defaultDeps: ApplePayDeps = {
   writeMap: (map) => storage.payMap.set(map as PayMap),
   currentUserId: async () => (await storage.userId.get().catch(() => null)) ?? '',
   report: (body) => put('orders/onlinePay', body),
+  tell: (text) => toast.fail(text),
 };
 
 const listOf = (map: PendingMap, productId: string) => (Array.isArray(map[productId]) ? map[productId] : []);
@@ -89,7 +105,8 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
     if (rest.length) map[productId] = rest;
     else delete map[productId];
   }
-  const call = (result?: 'err') => callback?.(result);
+  const call = (result: 'err' | undefined, productId: string, order?: PendingOrder) =>
+    callback?.(result, { productId, ...(order ? { orderNo: order.orderNo } : {}) });
 
   /** The order a purchase was bought for. */
   async function orderFor(purchase: StorePurchase, productId: string): Promise<PendingOrder | undefined> {
@@ -127,7 +144,8 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
       } catch {
         // The order stays pending with its transaction; the store keeps the
         // transaction unfinished and hands it over again at the next start.
-        call('err');
+        deps.tell(UNREPORTED_TEXT);
+        call('err', productId, order);
         return;
       }
       reported.add(purchase.transactionId);
@@ -137,7 +155,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
       }
       // Finished only now that the server has the receipt.
       await deps.store.finishPurchase(purchase).catch(() => undefined);
-      call();
+      call(undefined, productId, order);
     } finally {
       reporting.delete(purchase.transactionId);
     }
@@ -153,7 +171,7 @@ export function createApplePayService(deps: ApplePayDeps = defaultDeps) {
     await loadMap();
     removeEntry(productId, order);
     await save();
-    call('err');
+    call('err', productId, order);
   }
 
   function onFetchProducts() {

@@ -2,6 +2,7 @@ import { get, post } from '@/api/request';
 import type { EPayType } from '@/utils/enums';
 import { findCloseNumIndex } from '@/utils/format';
 
+import { appleProductIds } from './applePay';
 import { fromCents, toCents } from './money';
 import type { NewOrderRecord, WechatPayAnswer } from './types';
 
@@ -62,6 +63,12 @@ export function proposeRecharge(options: readonly RechargeOption[], balance: num
     surplus: fromCents(toCents(balance) + toCents(option.amount) - toCents(total)),
   };
 }
+
+const packProducts: readonly string[] = appleProductIds.slice(0, 6);
+
+/** The store product that sells a pack on iOS; undefined when the pack has none the store sells. */
+export const storeProductOf = (option: Pick<RechargeOption, 'appleId'>): string | undefined =>
+  typeof option.appleId === 'string' && packProducts.includes(option.appleId) ? option.appleId : undefined;
 
 /** Creates a recharge order for a pack. */
 export const createRecharge = (rechargeSetId: string, payType: EPayType) =>

@@ -336,7 +336,7 @@ describe('end of a lesson and the lesson switch', () => {
   ])('a position update at %p of 300 leaves lesson %p selected', async (position, expected) => {
     await mount(course(), 101, 300);
     await play();
-    act(() => media().progress(position));
+    await act(async () => media().progress(position));
     expect(p().courseCtrl.lessonId).toBe(expected);
   });
 
@@ -364,7 +364,7 @@ describe('end of a lesson and the lesson switch', () => {
     const c = course({ curriculumChapters: [{ id: 1, lessonsList: [L(101, { duration: 300 })] }] });
     await mount(c, 101, 300);
     await play();
-    act(() => media().progress(298));
+    await act(async () => media().progress(298));
     expect(media().commands).toContain('restartPlay');
     const last = audioControlTesting.callsOf('updateScreenInfoAction').at(-1)![0] as { audioPlayTime: number }[];
     expect(last[0].audioPlayTime).toBe(0);
@@ -400,7 +400,7 @@ describe('lock screen', () => {
   it('sends nothing after closeAction until play starts again', async () => {
     await mount();
     await play();
-    act(() => audioControlTesting.emit('closeAction'));
+    await act(async () => audioControlTesting.emit('closeAction'));
     expect(p().courseCtrl.isPlay).toBe(false);
     const count = audioControlTesting.callsOf('updateScreenInfoAction').length;
     act(() => p().courseCtrl.update({ lessonId: 102 }));
@@ -423,7 +423,7 @@ describe('lock screen', () => {
       if (typeof step === 'number') await tick(step);
       else {
         const [name, arg] = step.split(':');
-        act(() => audioControlTesting.emit(name as 'sliderAction', arg === undefined ? undefined : Number(arg)));
+        await act(async () => audioControlTesting.emit(name as 'sliderAction', arg === undefined ? undefined : Number(arg)));
       }
     }
     await tick(20);
@@ -433,12 +433,12 @@ describe('lock screen', () => {
 
   it('two next commands 700 ms apart switch once', async () => {
     await mount();
-    act(() => audioControlTesting.emit('nextPlayAction'));
+    await act(async () => audioControlTesting.emit('nextPlayAction'));
     await tick(700);
-    act(() => audioControlTesting.emit('nextPlayAction'));
+    await act(async () => audioControlTesting.emit('nextPlayAction'));
     expect(p().courseCtrl.lessonId).toBe(102);
     await tick(200);
-    act(() => audioControlTesting.emit('nextPlayAction'));
+    await act(async () => audioControlTesting.emit('nextPlayAction'));
     expect(p().courseCtrl.lessonId).toBe(103);
   });
 });

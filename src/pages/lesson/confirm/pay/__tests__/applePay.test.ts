@@ -15,6 +15,7 @@ const PACK = 'com.chenglanedu_698';
 const VIP = 'com.chenglan_vip';
 
 let reports: Record<string, unknown>[] = [];
+let told: string[] = [];
 let serverAccepts = true;
 
 /** A service as one app run makes it; a second call is the app after a restart. */
@@ -29,6 +30,7 @@ function boot() {
       if (!serverAccepts) throw { code: 500, description: '校验失败' };
       return true;
     },
+    tell: (text) => told.push(text),
   };
   restartStore();
   return createApplePayService(deps);
@@ -41,6 +43,7 @@ const flushAsync = async () => {
 beforeEach(async () => {
   resetStore();
   reports = [];
+  told = [];
   serverAccepts = true;
   await storage.payMap.remove();
   await storage.userId.set('1002');
@@ -73,7 +76,7 @@ it('reports a purchase once, finishes it only after the server took it, and call
   ]);
   expect(storeState().finished).toHaveLength(1);
   expect(last).toHaveBeenCalledTimes(1);
-  expect(last.mock.calls[0][0]).toBeUndefined();
+  expect(last.mock.calls[0]).toEqual([undefined, { productId: PACK, orderNo: 'R1' }]);
   expect(first).not.toHaveBeenCalled();
   expect(await service.pending()).toEqual({});
 });
@@ -86,7 +89,8 @@ it('keeps a refused report pending and unfinished, and settles it once after a r
   await before.componentDidMount(callback);
   await before.applePay({ orderNo: 'R1', payAmount: 68 }, PACK);
   await flushAsync();
-  expect(callback).toHaveBeenCalledWith('err'); // the waiting screen's spinner ends
+  expect(callback).toHaveBeenCalledWith('err', { productId: PACK, orderNo: 'R1' }); // the waiting screen's spinner ends
+  expect(told).toEqual(['购买结果提交失败，将在下次启动时自动重试']);
   expect(storeState().finished).toEqual([]);
   expect((await storage.payMap.get())[PACK]).toHaveLength(1);
 
@@ -126,7 +130,7 @@ it('ends the wait only on a purchase failure of the product being bought', async
   expect(callback).not.toHaveBeenCalled();
   emitStoreFailure({ kind: 'purchase', productId: [VIP], code: 'E_USER_CANCELLED' });
   await flushAsync();
-  expect(callback).toHaveBeenCalledWith('err');
+  expect(callback).toHaveBeenCalledWith('err', { productId: VIP, orderNo: 'V1' });
   expect(await service.pending()).toEqual({});
 });
 
@@ -163,4 +167,21 @@ it('never binds a transaction the server already took to another pending order',
   expect((await service.pending())[PACK]).toEqual([expect.objectContaining({ orderNo: 'R2' })]);
   expect(finishPurchase).toHaveBeenCalledTimes(2);
   finishPurchase.mockRestore();
+});
+
+it("names the earlier run's order when it settles a purchase handed back at start", async () => {
+  scriptStore(() => 'pay');
+  serverAccepts = false;
+  const first = boot();
+  await first.componentDidMount(() => {});
+  await first.applePay({ orderNo: 'R1', payAmount: 68 }, PACK);
+  await flushAsync();
+
+  serverAccepts = true;
+  const callback = jest.fn();
+  const next = boot();
+  await next.componentDidMount(callback);
+  await flushAsync();
+  expect(callback).toHaveBeenCalledWith(undefined, { productId: PACK, orderNo: 'R1' });
+  expect(told).toHaveLength(1); // only the failed report of the first run
 });

@@ -1,0 +1,9 @@
+import { inAppAgreements } from '../data/agreement';
+import { fail, type RouteTable } from '../types';
+
+export const agreement: RouteTable = {
+  'GET /agreement/*': (req) => {
+    const doc = inAppAgreements[Number(req.path.slice('/agreement/'.length))];
+    return doc ?? fail('文档不存在', 404);
+  },
+};

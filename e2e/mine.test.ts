@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startStack, type Stack } from './harness';
+
+const MEMBER_MOBILE = '13800138000';
+const DEMO_CODE = '123456';
+const UNPAID = '古琴清音：从《仙翁操》到《阳关三叠》';
+
+describe('the user centre', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ dist: process.env.E2E_DIST });
+  });
+  beforeEach(() => stack.reset());
+  after(() => stack.close());
+
+  it('signs in from the Mine tab, cancels an unpaid order and renames the user', async () => {
+    const page = await stack.open('/', { storage: { init: 'yes' } });
+    await page.getByText('我的', { exact: true }).last().click({ timeout: 20_000 });
+    await page.getByText('登录/注册').click();
+
+    await page.getByPlaceholder('请输入手机号').fill(MEMBER_MOBILE);
+    await page.getByText('获取验证码').click();
+    await stack.waitForRequest({ method: 'GET', path: '/core/sendSms' });
+    await page.getByPlaceholder('请输入验证码').fill(DEMO_CODE);
+    await page.getByRole('checkbox').click();
+    await page.getByText('确定', { exact: true }).click();
+
+    // Back on the Mine tab, signed in.
+    await page.getByText('墨香书客').waitFor({ timeout: 15_000 });
+    await stack.waitForRequest({ method: 'GET', path: '/tCollectionUsers/findByUsersSize' });
+
+    await page.getByText('购买记录').click();
+    await page.getByText(UNPAID).last().waitFor({ timeout: 15_000 });
+    await page.getByText('取消订单', { exact: true }).first().click();
+    await page.getByText('请确认是否要取消当前订单？').waitFor();
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('取消成功').waitFor();
+    const cancel = await stack.waitForRequest({ method: 'POST', path: '/orders/orderCancel' });
+    assert.deepEqual(cancel.body, { id: 6 });
+    assert.equal((await stack.requests({ method: 'POST', path: '/orders/orderCancel' })).length, 1);
+    await page.getByText('已取消').first().waitFor();
+
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByText('墨香书客').click();
+    const nickname = page.getByLabel('昵称');
+    await nickname.waitFor();
+    await nickname.fill('墨香新客');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('保存成功').waitFor();
+    const saved = await stack.waitForRequest({ method: 'POST', path: '/users/updateUsers' });
+    assert.equal((saved.body as Record<string, unknown>).nickName, '墨香新客');
+    assert.equal((saved.body as Record<string, unknown>).cityId, '330100');
+
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByText('墨香新客').waitFor();
+    assert.deepEqual(stack.pageErrors, []);
+  });
+});

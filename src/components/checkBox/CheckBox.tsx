@@ -1,0 +1,31 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+}
+
+const pictures = {
+  on: require('./images/checkBox-active.png'),
+  off: require('./images/checkBox.png'),
+};
+
+/** The app's small check box: it shows `checked` and reports the wanted change. */
+export function CheckBox({ checked = false, onChange }: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={styles.box}
+      onPress={() => onChange?.(!checked)}
+    >
+      <Image source={checked ? pictures.on : pictures.off} style={styles.box} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 16, height: 16 },
+});
+
+export default CheckBox;

@@ -1,0 +1,78 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { MyEmpty, MyLesson } from '@/components/custom';
+import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useMySWR } from '@/hooks/useMySWR';
+import { useParams } from '@/hooks/useParams';
+import { useSWRList } from '@/hooks/useSWRList';
+import { useUser } from '@/hooks/useUser';
+import { PullToRefresh } from '@/modules/PullToRefresh';
+import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import type { CurriculumRecord } from '@/types/course';
+import type { OperatingRecord } from '@/types/home';
+import { recordsOf } from '@/utils/records';
+
+import { recommendStyles, tabGap } from './Recommend.styles';
+import { listOfCode, recommendLists, recommendTabs, sectionTitle, type ListCode } from './recommendRules';
+
+/** Home's recommend lists as tabs; the selected code picks the list. */
+export function Recommend() {
+  const styles = useMode(recommendStyles);
+  const modeSty = useModeSty();
+  const { type } = useParams<{ type: string | number }>();
+  const [code, setCode] = useState<string>(String(type ?? ''));
+  const { isMember } = useUser();
+
+  const { data } = useMySWR<OperatingRecord[]>('/operating/');
+  const tabs = useMemo(() => recommendTabs(recordsOf<OperatingRecord>(data)), [data]);
+
+  // All four lists load at once, whichever shows.
+  const lists: Record<ListCode, ReturnType<typeof useSWRList<CurriculumRecord>>> = {
+    '1': useSWRList<CurriculumRecord>(recommendLists['1'].address),
+    '2': useSWRList<CurriculumRecord>(recommendLists['2'].address),
+    '3': useSWRList<CurriculumRecord>(recommendLists['3'].address),
+    '4': useSWRList<CurriculumRecord>(recommendLists['4'].address),
+  };
+  const drawn = tabs.filter((t) => lists[listOfCode(t.type)].list.length > 0);
+  const shown = lists[listOfCode(code)];
+  const title = sectionTitle(tabs, code);
+
+  const tabRow = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsRow}>
+      {drawn.map((tab, i) => {
+        const active = String(tab.type) === code;
+        return (
+          <Pressable
+            key={tab.key}
+            onPress={() => setCode(String(tab.type))}
+            style={i < drawn.length - 1 ? { marginRight: tabGap } : null}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+          >
+            <Text style={[styles.tab, active && styles.tabActive]}>{tab.title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <TLNavigation type={modeSty(TLNavigationType.Default, TLNavigationType.Dark)} renderRightContent={tabRow} />
+      <Text style={styles.title}>{title}</Text>
+      <PullToRefresh<CurriculumRecord>
+        {...shown.pullToRefreshProps}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <MyLesson data={item} isMember={isMember} sourcePage="发现" sourceSection={title} style={styles.card} />
+        )}
+      >
+        {shown.list.length === 0 ? <MyEmpty text="暂无内容" mt={120} /> : null}
+      </PullToRefresh>
+    </View>
+  );
+}
+
+export default Recommend;

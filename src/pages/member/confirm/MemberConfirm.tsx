@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSWRConfig } from 'swr';
+
+import { post } from '@/api/request';
+import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
+import { MyPayment } from '@/components/custom/MyPayment';
+import { MyRichText } from '@/components/custom/MyRichText';
+import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useLock } from '@/hooks/useLock';
+import { useMySWR } from '@/hooks/useMySWR';
+import { useParams } from '@/hooks/useParams';
+import { useRouter } from '@/hooks/useRouter';
+import { USER_KEY } from '@/hooks/useUser';
+import { calcHeight } from '@/modules/style';
+import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { toast } from '@/modules/toast';
+import {
+  applePay,
+  applePayService,
+  onPay,
+  usePurchaseResult,
+  VIP_PRODUCT_ID,
+  type NewOrderRecord,
+  type OrderParams,
+  type PurchaseCallback,
+} from '@/pages/lesson/confirm/pay';
+import type { AgreementRecord, MemberCardRecord } from '@/types/member';
+import { isIOS } from '@/utils/device';
+import { EOrderType, EPayState, EPayType } from '@/utils/enums';
+import { toYuan } from '@/utils/format';
+import { isRecord } from '@/utils/records';
+
+import { MemberTypeCard } from '../components/MemberCard';
+import { memberStyles } from '../member.styles';
+import { coverOf, MEMBER_TYPES_KEY, memberTypesOf, typeById } from '../memberRules';
+import { isOwnPurchase } from './memberConfirmRules';
+
+interface MemberConfirmParams {
+  id: number | string;
+  orderId?: number | string;
+  orderNo?: string;
+  payAmount?: number | string;
+}
+
+const present = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '';
+
+/** Buying a membership type, or paying a pending membership order from the order list. */
+export function MemberConfirm() {
+  const sty = useMode(memberStyles);
+  const pick = useModeSty();
+  const { mode } = useConfig();
+  const router = useRouter();
+  const params = useParams<MemberConfirmParams>();
+  const { mutate } = useSWRConfig();
+  const { data: list } = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const { data: agreement } = useMySWR<AgreementRecord>('agreement/9');
+  const type = typeById(memberTypesOf(list), params.id);
+  const resumed = present(params.orderId);
+  // A pending order costs what it was created for; a new one the type's price now.
+  const amount = resumed && present(params.payAmount) ? Number(params.payAmount) || 0 : (type?.price ?? 0);
+  const [storeWaiting, setStoreWaiting] = useState(false);
+  const purchase = usePurchaseResult(params.orderNo ?? '', () => void mutate(USER_KEY));
+  const waiting = storeWaiting || purchase.isPaying;
+
+  // The store callback is in the app's one slot only while this screen's purchase runs.
+  const slot = useRef<PurchaseCallback | undefined>(undefined);
+  const release = () => {
+    if (slot.current) applePayService.removeCallback(slot.current);
+    slot.current = undefined;
+  };
+  useEffect(() => release, []);
+
+  const storePurchase = async (orderNo: string, payAmount: number | string) => {
+    release();
+    const callback: PurchaseCallback = (result, info) => {
+      if (!isOwnPurchase(info, orderNo)) return;
+      release();
+      setStoreWaiting(false);
+      if (result === 'err') {
+        purchase.show(EPayState.Fail);
+        return;
+      }
+      void mutate(USER_KEY);
+      purchase.show(EPayState.Success);
+    };
+    slot.current = callback;
+    setStoreWaiting(true);
+    try {
+      await applePayService.componentDidMount(callback);
+      await applePay({ orderNo, payAmount }, VIP_PRODUCT_ID);
+    } catch {
+      // The purchase never started: no result will come to end the wait.
+      release();
+      setStoreWaiting(false);
+    }
+  };
+
+  const [pay] = useLock(async (payType: EPayType) => {
+    if (isIOS && storeWaiting) return;
+    // Nothing is bought before the type is known and matched.
+    if (!type) {
+      toast.warning(Array.isArray(list) ? '未找到该会员类型' : '会员信息加载中，请稍候');
+      return;
+    }
+    let orderId = resumed ? params.orderId : undefined;
+    let orderNo = present(params.orderNo) ? String(params.orderNo) : '';
+    let payAmount: number | string = present(params.payAmount) ? params.payAmount : '';
+    const request: OrderParams = { curriculumId: type.id, priceType: !isIOS, payType, orderType: EOrderType.Member };
+    purchase.setChannel(payType);
+
+    if (orderId === undefined) {
+      let created: NewOrderRecord | undefined;
+      try {
+        created = await post<NewOrderRecord>('users/createOrder', request);
+      } catch {
+        return; // the client has shown why; the user may choose again
+      }
+      if (!isRecord(created) || !present(created.id)) {
+        toast.fail('下单失败，请稍后重试');
+        return;
+      }
+      orderId = created.id;
+      orderNo = present(created.orderNo) ? String(created.orderNo) : '';
+      payAmount = present(created.payAmount) ? created.payAmount : '';
+      purchase.setOrderNo(orderNo);
+    }
+
+    if (isIOS) {
+      await storePurchase(orderNo, payAmount);
+      return;
+    }
+    let outcome;
+    try {
+      outcome = await onPay({ orderId, payType, params: request, navigate: router.navigate, RouteNames: router.RouteNames, orderNo });
+    } catch {
+      purchase.show(EPayState.Fail);
+      return;
+    }
+    if (outcome === 'paid') {
+      await mutate(USER_KEY);
+      purchase.show(EPayState.Success);
+    } else if (outcome === 'pending') {
+      // The channel took it without a result: no second payment from here.
+      purchase.show(EPayState.Loading);
+    }
+    // 'opened': the bank page shows; the bank watcher gives the result.
+  });
+
+  const doc: AgreementRecord = isRecord(agreement) ? agreement : {};
+
+  return (
+    <View style={sty.page}>
+      <TLNavigation title={purchase.title} type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
+      <ScrollView>
+        <View style={{ paddingTop: 15, paddingLeft: calcHeight(7), alignItems: 'center' }}>
+          {mode === 'light' && (
+            <View
+              pointerEvents="none"
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: calcHeight(162), backgroundColor: '#F6EEDC' }}
+            />
+          )}
+          <MemberTypeCard coverImg={coverOf(type?.coverImg)} name={type?.name} />
+        </View>
+        <View style={sty.band} />
+        <View style={sty.labelRow}>
+          <Text style={sty.label}>支付金额</Text>
+          <Text style={sty.amount}>{toYuan(amount)}</Text>
+        </View>
+        {!purchase.shown && (
+          <>
+            <View style={sty.band} />
+            <MyPayment
+              showSpeed={false}
+              showBalance={false}
+              showApplePay={isIOS}
+              showPay={!isIOS}
+              onSubmit={(channel) => pay(channel)}
+            />
+          </>
+        )}
+        <View style={sty.band} />
+        <View style={sty.box}>
+          <Text style={sty.boxTitle}>{doc.title || '购买说明'}</Text>
+          <MyRichText html={doc.richText ?? ''} mode={mode} />
+        </View>
+      </ScrollView>
+      <MyApplePayToast visible={waiting} />
+    </View>
+  );
+}
+
+export default MemberConfirm;

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { GlobalComponentHost } from '@/modules/TLModal';
+import { removeToken, setToken } from '@/storage';
+import { renderScreen } from '@/test/renderScreen';
+import { TabScreenName } from '@/router/makeRouter';
+import { RouteNames } from '@/router/RouteNames';
+
+import { Mine } from '../Mine';
+import { counters, displayName, signatureLine } from '../mineRules';
+
+const paths: string[] = [];
+let user: Record<string, unknown> = {};
+let badges: unknown = 3;
+const server = setupServer(
+  http.all('*/app/*', ({ request }) => {
+    const path = new URL(request.url).pathname.replace(/^\/app\//, '');
+    paths.push(path);
+    if (path === 'users/getUsers') return HttpResponse.json(request.headers.get('Authorization') ? user : {});
+    if (path === 'tCollectionUsers/findByUsersSize') return HttpResponse.json(badges as number);
+    if (path === 'usersMessage/messageNum') return HttpResponse.json({ messages: 0, notice: 3 });
+    return HttpResponse.json({});
+  }),
+);
+/** Mounts the tab and selects it (the navigator opens on Home). */
+async function renderMine() {
+  const utils = await renderScreen(
+    <>
+      <Mine />
+      <GlobalComponentHost />
+    </>,
+    { as: RouteNames.Mine },
+  );
+  await act(async () => utils.navigation.current?.navigate(TabScreenName, { screen: RouteNames.Mine }));
+  return utils;
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  paths.length = 0;
+  await removeToken();
+});
+
+describe('the Mine tab for a guest', () => {
+  it('shows the signed-out state and asks for no counts', async () => {
+    await renderMine();
+    expect(await screen.findByText('登录/注册')).toBeTruthy();
+    expect(screen.getByText('开通会员')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.queryByTestId('mine-dot')).toBeNull();
+    expect(paths).not.toContain('tCollectionUsers/findByUsersSize');
+    expect(paths).not.toContain('usersMessage/messageNum');
+  });
+
+  it.each([['登录/注册'], ['积分'], ['购买记录'], ['设置']])('sends a tap on %s to Login with the way back to Mine', async (label) => {
+    await renderMine();
+    fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText(`${RouteNames.Login} {"path":"${RouteNames.Mine}"}`)).toBeTruthy();
+  });
+
+  it('opens the membership centre and the feedback dialog without signing in', async () => {
+    await renderMine();
+    fireEvent.press(await screen.findByText('意见反馈'));
+    expect(await screen.findByText('联系邮箱')).toBeTruthy();
+    fireEvent.press(screen.getByText('开通会员'));
+    expect(await screen.findByText(RouteNames.MemberCenter)).toBeTruthy();
+  });
+});
+
+describe('the Mine tab signed in', () => {
+  it('shows the member, the counters of this platform, the badges and the unread dot', async () => {
+    user = { id: 7, nickName: '', mobile: '13800138000', membersState: true, membersTime: new Date(2027, 5, 30).getTime(), balanceIos: 12, balanceAndroid: 99, integral: 40 };
+    badges = 'nothing';
+    await setToken('t');
+    await renderMine();
+    expect(await screen.findByText('138****8000')).toBeTruthy();
+    expect(screen.getByText('有效期至：2027-06-30')).toBeTruthy();
+    expect(screen.getByTestId('mine-crown')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(await screen.findByTestId('mine-dot')).toBeTruthy();
+    expect(screen.getByText('这个人很懒，什么都没有留下')).toBeTruthy();
+  });
+});
+
+describe('the Mine rules', () => {
+  it.each([
+    [{ nickName: '墨客', mobile: '13800138000' }, '墨客'],
+    [{ mobile: '13800138000' }, '138****8000'],
+    [{ nickName: '', mobile: '13800138000' }, '138****8000'],
+  ])('names %j %s', (u, name) => expect(displayName(u)).toBe(name));
+
+  it.each([
+    [{}, '这个人很懒，什么都没有留下'],
+    [{ signature: '' }, ''],
+  ])('gives %j the signature line %j', (u, line) => expect(signatureLine(u)).toBe(line));
+
+  it.each([
+    [true, 12],
+    [false, 99],
+  ])('on iOS %s shows the balance %s', (ios, balance) => {
+    expect(counters({ balanceIos: 12, balanceAndroid: 99 }, null, ios)).toEqual({ balance, points: 0, badges: 0 });
+  });
+});

@@ -1,0 +1,41 @@
+/** A benefit entry of a membership type. */
+export interface MemberEquityEntry {
+  /** The id of an `EquityRecord`. */
+  id: number;
+  name?: string;
+  /** Shown when `name` is empty. */
+  type?: string;
+  img?: string;
+  /** true: the benefit was removed. */
+  del?: boolean;
+  /** true: switched on. */
+  state?: boolean;
+}
+
+/** A membership type of "/aMembers/list". */
+export interface MemberCardRecord {
+  id: number;
+  name?: string;
+  /** Yuan. */
+  price?: number;
+  /** Comma-separated addresses; only the first is used, and an empty one means no cover. */
+  coverImg?: string;
+  equitiesList?: MemberEquityEntry[];
+  shareText?: string;
+  shareImg?: string;
+}
+
+/** A membership benefit of "/aEquities/". */
+export interface EquityRecord {
+  id: number;
+  name?: string;
+  type?: string;
+  /** HTML fragment. */
+  richText?: string;
+}
+
+/** An in-app document of "agreement/<id>". */
+export interface AgreementRecord {
+  title?: string;
+  richText?: string;
+}
