@@ -18,7 +18,9 @@ import { toast } from '@/modules/toast';
 import {
   applePay,
   applePayService,
+  newOrderOf,
   onPay,
+  settleUnknown,
   usePurchaseResult,
   VIP_PRODUCT_ID,
   type NewOrderRecord,
@@ -110,13 +112,14 @@ export function MemberConfirm() {
     purchase.setChannel(payType);
 
     if (orderId === undefined) {
-      let created: NewOrderRecord | undefined;
+      let created: NewOrderRecord | null;
       try {
-        created = await post<NewOrderRecord>('users/createOrder', request);
-      } catch {
+        created = newOrderOf(await post<unknown>('users/createOrder', request));
+      } catch (error) {
+        await settleUnknown(error, () => mutate(USER_KEY));
         return; // the client has shown why; the user may choose again
       }
-      if (!isRecord(created) || !present(created.id)) {
+      if (!created) {
         toast.fail('下单失败，请稍后重试');
         return;
       }
@@ -133,8 +136,9 @@ export function MemberConfirm() {
     let outcome;
     try {
       outcome = await onPay({ orderId, payType, params: request, navigate: router.navigate, RouteNames: router.RouteNames, orderNo });
-    } catch {
-      purchase.show(EPayState.Fail);
+    } catch (error) {
+      // A hang may have paid: no failure shown, the user is refetched inside the lock.
+      if (!(await settleUnknown(error, () => mutate(USER_KEY)))) purchase.show(EPayState.Fail);
       return;
     }
     if (outcome === 'paid') {
