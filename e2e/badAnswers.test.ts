@@ -73,7 +73,8 @@ describe('bad answers from the server', () => {
   it("a guest whose user answers 401 is not looped through sign-in pages", async () => {
     await stack.script({ method: 'GET', path: '/users/getUsers', status: 401, body: { code: 401, description: '请先登录' } });
     const page = await stack.open('/', { storage: { init: 'yes' } });
-    await page.getByText('发现').first().waitFor({ timeout: 20_000 });
+    // Home or, once the refusal is read, the sign-in page: either way the app has started.
+    await stack.waitForRequest({ method: 'GET', path: '/users/getUsers' });
     await page.waitForTimeout(4000);
     const asked = await stack.requests({ method: 'GET', path: '/users/getUsers' });
     assert.ok(asked.length <= 3, `users/getUsers asked ${asked.length} times`);

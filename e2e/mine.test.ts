@@ -5,7 +5,7 @@ import { startStack, type Stack } from './harness';
 
 const MEMBER_MOBILE = '13800138000';
 const DEMO_CODE = '123456';
-const UNPAID = '古琴清音：从《仙翁操》到《阳关三叠》';
+const UNPAID_NO = 'LS202600000006';
 
 describe('the user centre', () => {
   let stack: Stack;
@@ -27,15 +27,19 @@ describe('the user centre', () => {
     await page.getByRole('checkbox').click();
     await page.getByText('确定', { exact: true }).click();
 
-    // Back on the Mine tab, signed in.
+    // Back on the Mine tab, signed in, the sign-in pages gone.
     await page.getByText('墨香书客').waitFor({ timeout: 15_000 });
+    await page.getByText('获取验证码').waitFor({ state: 'detached' });
     await stack.waitForRequest({ method: 'GET', path: '/tCollectionUsers/findByUsersSize' });
+    // The tab's press lock drops a tap within 500 ms of the last one ("登录/注册").
+    await page.waitForTimeout(600);
 
     await page.getByText('购买记录').click();
-    await page.getByText(UNPAID).last().waitFor({ timeout: 15_000 });
-    await page.getByText('取消订单', { exact: true }).first().click();
+    // The newest order, unpaid (the course's name also stands on Home, behind).
+    await page.getByText(`订单号：${UNPAID_NO}`).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '取消订单' }).filter({ visible: true }).first().click();
     await page.getByText('请确认是否要取消当前订单？').waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByRole('button', { name: '确定' }).filter({ visible: true }).last().click();
     await page.getByText('取消成功').waitFor();
     const cancel = await stack.waitForRequest({ method: 'POST', path: '/orders/orderCancel' });
     assert.deepEqual(cancel.body, { id: 6 });

@@ -1,7 +1,15 @@
-// npm run bench: JS size and time to the first screen of the web export, beside
-// a bare app of the same stack (one tab navigator in one stack screen, no app
-// code) built in a temp folder. Headless Chromium, 4x CPU slowdown, median of
-// BENCH_RUNS (7) runs each. A benchmark, not a test: it prints, it doesn't judge.
+// npm run bench: the web export side by side with a bare app of the same stack
+// (a stack navigator over a tab navigator, SWR, MobX and one fetched list of
+// 200 rows), built in a temp folder. Headless Chromium, 4x CPU slowdown; the
+// two apps alternate run by run (BENCH_RUNS, 7). It reports, as the app's
+// median, the bare app's and their ratio:
+// - a returning user's first screen and Home's course content (the bare app's
+//   list), each taken inside the page: the first animation frame whose text
+//   holds the marker (a harness polling from outside waits behind the app's
+//   long tasks);
+// - dropped frames while the wheel scrolls Home (the bare app's list);
+// - JavaScript loaded at start and in all, raw and gzip.
+// A benchmark, not a test: it prints, it doesn't judge.
 import {
   mkdtempSync,
   readdirSync,
@@ -16,12 +24,16 @@ import { gzipSync } from 'node:zlib';
 
 import { BUILD_API_HOST, bin, ensureChromium, expoEnv, root, run } from './lib.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const THROTTLE = 4;
-/** Drawn by both apps' first screen (the first tab's label). */
-const MARKER = '发现';
-// The app's first screen on a first start is the guide (or, later, the launch advert): both offer "跳过".
-const FIRST_SCREEN_TEXTS = [MARKER, '跳过'];
+const ROWS = 200;
+const VIEWPORT = { width: 390, height: 844 };
+
+/** Both first screens show the first tab's label; the app's Entry screen offers "跳过". */
+const FIRST_SCREEN = ['发现', '跳过'];
+/** Home's first recommend section is drawn with its courses; the bare app's list with its rows. */
+const APP_CONTENT = ['最新课程'];
+const BARE_CONTENT = ['第1行'];
 
 const { tsImport } = await import('tsx/esm/api');
 const harness = await tsImport('../e2e/harness.ts', import.meta.url);
@@ -31,10 +43,7 @@ async function exportWeb(projectDir, outDir, env = {}) {
   const code = await run(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectDir,
-      env: { ...expoEnv, CI: '1', ...env },
-    },
+    { cwd: projectDir, env: { ...expoEnv, CI: '1', ...env } },
   );
   if (code !== 0) {
     console.error(`✖ web export of ${projectDir} failed (exit ${code})`);
@@ -46,19 +55,9 @@ function makeBareApp() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const files = {
-    'package.json': JSON.stringify({
-      name: 'bench-bare',
-      version: '1.0.0',
-      private: true,
-      main: 'index.js',
-    }),
+    'package.json': JSON.stringify({ name: 'bench-bare', version: '1.0.0', private: true, main: 'index.js' }),
     'app.json': JSON.stringify({
-      expo: {
-        name: 'bare',
-        slug: 'bare',
-        platforms: ['web'],
-        web: { output: 'single', bundler: 'metro' },
-      },
+      expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { output: 'single', bundler: 'metro' } },
     }),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
@@ -74,30 +73,49 @@ module.exports = config;
     'App.js': `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text, View } from 'react-native';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { FlatList, Text, View } from 'react-native';
+import useSWR, { SWRConfig } from 'swr';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
+const store = makeAutoObservable({ taps: 0, tap() { this.taps += 1; } });
+const fetcher = (url) => fetch(url).then((r) => r.json());
 
-function Home() {
-  return <View style={{ flex: 1 }}><Text>home</Text></View>;
-}
+const Row = ({ item }) => (
+  <View style={{ height: 64, paddingHorizontal: 15, justifyContent: 'center', borderBottomWidth: 1, borderColor: '#eee' }}>
+    <Text>{item.name}</Text>
+  </View>
+);
+
+const Home = observer(function Home() {
+  const { data } = useSWR('/rows.json', fetcher);
+  return (
+    <View style={{ flex: 1 }}>
+      <Text onPress={store.tap}>{'home ' + store.taps}</Text>
+      <FlatList data={data ?? []} keyExtractor={(item) => String(item.id)} renderItem={Row} />
+    </View>
+  );
+});
 
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="home" component={Home} options={{ title: ${JSON.stringify(MARKER)} }} />
+      <Tab.Screen name="home" component={Home} options={{ title: ${JSON.stringify(FIRST_SCREEN[0])} }} />
     </Tab.Navigator>
   );
 }
 
 export default function App() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="_tab" component={Tabs} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SWRConfig value={{ fetcher }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="_tab" component={Tabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SWRConfig>
   );
 }
 `,
@@ -108,14 +126,20 @@ export default function App() {
 
 function jsSize(dist) {
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const size = { raw: 0, gzip: 0, startRaw: 0, startGzip: 0 };
   for (const f of readdirSync(jsDir).filter((x) => x.endsWith('.js'))) {
     const data = readFileSync(join(jsDir, f));
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
+    const gzip = gzipSync(data, { level: 9 }).length;
+    size.raw += data.length;
+    size.gzip += gzip;
+    // What index.html loads; other chunks come when a later screen opens.
+    if (html.includes(f)) {
+      size.startRaw += data.length;
+      size.startGzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 const median = (xs) => {
@@ -124,43 +148,96 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function timeFirstScreen(browser, url) {
-  const fcp = [];
-  const drawn = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (texts) => document.body && texts.some((text) => document.body.innerText.includes(text)),
-      FIRST_SCREEN_TEXTS,
-      {
-        polling: 'raf',
-        timeout: 60_000,
-      },
-    );
-    const now = await page.evaluate(() => performance.now());
-    // The text can be in the page a frame before it is painted: wait for the paint entry.
-    const paint = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-          if (found() !== undefined) return resolve(found());
-          new PerformanceObserver(() => found() !== undefined && resolve(found())).observe({
-            type: 'paint',
-            buffered: true,
-          });
-          setTimeout(() => resolve(found() ?? NaN), 5000);
-        }),
-    );
-    const times = { now, fcp: paint };
-    drawn.push(times.now);
-    fcp.push(times.fcp);
-    await context.close();
+/**
+ * Runs in the page before its own scripts: at the first animation frame whose
+ * text holds one of a milestone's markers, the frame's time is kept.
+ */
+function milestoneRecorder(milestones) {
+  if (window.top !== window) return;
+  const marks = {};
+  window.__benchMarks = marks;
+  let pending = false;
+  const check = (frameTime) => {
+    pending = false;
+    const text = document.body ? document.body.textContent : '';
+    let left = false;
+    for (const [name, markers] of Object.entries(milestones)) {
+      if (marks[name] !== undefined) continue;
+      if (markers.some((m) => text.includes(m))) marks[name] = frameTime;
+      else left = true;
+    }
+    if (!left) observer.disconnect();
+  };
+  const observer = new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Frames drawn while the wheel scrolls down and back up, counted inside the page. */
+async function scrollFrames(page) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await page.evaluate(() => {
+    const frames = [];
+    window.__benchFrames = frames;
+    window.__benchScrolling = true;
+    const tick = (t) => {
+      frames.push(t);
+      if (window.__benchScrolling) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (const dy of [...Array(15).fill(100), ...Array(15).fill(-100)]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(60);
   }
-  return { fcp: median(fcp), drawn: median(drawn) };
+  const frames = await page.evaluate(() => {
+    window.__benchScrolling = false;
+    return window.__benchFrames;
+  });
+  const interval = 1000 / 60;
+  let expected = 0;
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const slots = Math.max(1, Math.round((frames[i] - frames[i - 1]) / interval));
+    expected += slots;
+    dropped += slots - 1;
+  }
+  return expected ? (100 * dropped) / expected : NaN;
+}
+
+async function measure(browser, url, content, { adverts } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // A returning user: the agreement accepted, the gift popup already seen.
+  await context.addInitScript(() => {
+    if (window.top !== window) return;
+    localStorage.setItem('init', 'yes');
+    localStorage.setItem('initGift', 'yes');
+  });
+  await context.addInitScript(milestoneRecorder, { first: FIRST_SCREEN, content });
+  if (adverts) {
+    // No launch adverts, so Home is the screen the user sees.
+    await context.route(/banner\/list\?.*positioningType=1/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => window.__benchMarks && window.__benchMarks.first !== undefined && window.__benchMarks.content !== undefined,
+    undefined,
+    { polling: 250, timeout: 60_000 },
+  );
+  const marks = await page.evaluate(() => window.__benchMarks);
+  // Let the start settle before scrolling.
+  await page.waitForTimeout(1500);
+  const dropped = await scrollFrames(page);
+  await context.close();
+  return { first: marks.first, content: marks.content, dropped };
 }
 
 const browser = await harness.launchChromium().catch(() => {
@@ -172,12 +249,11 @@ const bare = makeBareApp();
 const servers = [];
 try {
   console.log('▶ exporting the app ...');
-  await exportWeb(root, outApp, {
-    EXPO_PUBLIC_API_HOST: BUILD_API_HOST,
-    EXPO_PUBLIC_OSS_HOST: BUILD_API_HOST,
-  });
+  await exportWeb(root, outApp, { EXPO_PUBLIC_API_HOST: BUILD_API_HOST, EXPO_PUBLIC_OSS_HOST: BUILD_API_HOST });
   console.log('▶ exporting the bare app ...');
   await exportWeb(bare, join(bare, 'dist'));
+  const rows = Array.from({ length: ROWS }, (_, i) => ({ id: i + 1, name: `第${i + 1}行` }));
+  writeFileSync(join(bare, 'dist', 'rows.json'), JSON.stringify(rows));
 
   const api = await startDemoApi(0);
   const apiUrl = `http://127.0.0.1:${api.address().port}`;
@@ -186,31 +262,46 @@ try {
   servers.push(api, appWeb, bareWeb);
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
 
-  console.log(`▶ timing ${RUNS} loads each with ${THROTTLE}x CPU slowdown ...`);
+  console.log(`▶ ${RUNS} cold loads each, alternating, with ${THROTTLE}x CPU slowdown ...`);
   // One throwaway load each, so the first measured run isn't the browser's own warm-up.
-  await timeFirstScreen(browser, urlOf(bareWeb)).catch(() => undefined);
-  const appTime = await timeFirstScreen(browser, urlOf(appWeb));
-  const bareTime = await timeFirstScreen(browser, urlOf(bareWeb));
+  await measure(browser, urlOf(bareWeb), BARE_CONTENT).catch(() => undefined);
+  await measure(browser, urlOf(appWeb), APP_CONTENT, { adverts: true }).catch(() => undefined);
+  const app = [];
+  const bareRuns = [];
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    for (const which of order) {
+      if (which === 'app') app.push(await measure(browser, urlOf(appWeb), APP_CONTENT, { adverts: true }));
+      else bareRuns.push(await measure(browser, urlOf(bareWeb), BARE_CONTENT));
+    }
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
   const appSize = jsSize(outApp);
   const bareSize = jsSize(join(bare, 'dist'));
+  const of = (list, key) => median(list.map((r) => r[key]));
 
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : 'n/a');
-  const rows = [
-    ['JS raw', kb(appSize.raw), kb(bareSize.raw), appSize.raw / bareSize.raw],
-    ['JS gzip', kb(appSize.gzip), kb(bareSize.gzip), appSize.gzip / bareSize.gzip],
-    ['first contentful paint', ms(appTime.fcp), ms(bareTime.fcp), appTime.fcp / bareTime.fcp],
-    ['first screen drawn', ms(appTime.drawn), ms(bareTime.drawn), appTime.drawn / bareTime.drawn],
+  const pct = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} %` : 'n/a');
+  const rowsOut = [
+    ['returning user: first screen', ms(of(app, 'first')), ms(of(bareRuns, 'first')), of(app, 'first') / of(bareRuns, 'first')],
+    ['returning user: Home content', ms(of(app, 'content')), ms(of(bareRuns, 'content')), of(app, 'content') / of(bareRuns, 'content')],
+    ['dropped frames, scrolling', pct(of(app, 'dropped')), pct(of(bareRuns, 'dropped')), of(app, 'dropped') / of(bareRuns, 'dropped')],
+    ['JS at start, gzip', kb(appSize.startGzip), kb(bareSize.startGzip), appSize.startGzip / bareSize.startGzip],
+    ['JS at start, raw', kb(appSize.startRaw), kb(bareSize.startRaw), appSize.startRaw / bareSize.startRaw],
+    ['JS in all, gzip', kb(appSize.gzip), kb(bareSize.gzip), appSize.gzip / bareSize.gzip],
   ];
   const pad = (s, n) => String(s).padEnd(n);
-  console.log(`\n${pad('', 30)}${pad('app', 14)}${pad('bare', 14)}ratio`);
-  for (const [name, a, b, r] of rows) {
-    console.log(
-      `${pad(name, 30)}${pad(a, 14)}${pad(b, 14)}${Number.isFinite(r) ? r.toFixed(2) : 'n/a'}`,
-    );
+  console.log(`\n${pad('', 32)}${pad('app', 14)}${pad('bare', 14)}ratio`);
+  for (const [name, a, b, r] of rowsOut) {
+    console.log(`${pad(name, 32)}${pad(a, 14)}${pad(b, 14)}${Number.isFinite(r) ? r.toFixed(2) : 'n/a'}`);
   }
   console.log(
-    `\n(median of ${RUNS} runs, headless Chromium, CPU slowed ${THROTTLE}x; times from navigation start;\n first screen: until "${FIRST_SCREEN_TEXTS.join('" or "')}" is in the page)`,
+    `\n(median of ${RUNS} alternating cold loads, headless Chromium, CPU slowed ${THROTTLE}x, ${VIEWPORT.width}x${VIEWPORT.height};\n` +
+      ` times from navigation start to the first frame holding "${FIRST_SCREEN.join('" or "')}" and then\n` +
+      ` "${APP_CONTENT.join('", "')}" (bare: "${BARE_CONTENT.join('", "')}"); the app's launch adverts answered empty;\n` +
+      ` frames: wheel 1,500 px down and back up, dropped = frames missed at 60 Hz, in per cent)`,
   );
 } finally {
   await browser.close();

@@ -26,6 +26,7 @@ import { TLToast } from '@/modules/TLToast';
 import { registerWechat } from '@/native/wechat';
 import { navigationRef, toastRef } from '@/router/navigation';
 import { RootNavigator } from '@/router/RootNavigator';
+import { preloadHome } from '@/pages/home/preloadHome';
 import { applePayService } from '@/pages/lesson/confirm/pay/applePay';
 import { storage } from '@/storage';
 import { deviceAddress, deviceName, isIOS } from '@/utils/device';
@@ -39,6 +40,8 @@ prepareSystemBars();
 void registerWechat(wechatAppId, universalLink);
 // The store hands over purchases it still holds (a report that failed last run).
 if (isIOS) void applePayService.start();
+// Home's lists are asked for while the first screen is still being drawn.
+preloadHome();
 
 export const SPLASH_MS = 2000;
 

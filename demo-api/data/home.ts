@@ -16,7 +16,7 @@ export const homeBanners = [
   { id: 14, imgUrl: pic('banner-opera'), type: B.Lesson, content: '4,9014', colorValue: '#ffffff' },
   // The same picture as the first, pointing elsewhere: taps go by position.
   { id: 15, imgUrl: pic('banner-calligraphy'), type: B.Classify, content: '1,,12', colorValue: '' },
-  { id: 16, imgUrl: pic('banner-festival'), type: B.Activity, content: '1', activityType: 2, colorValue: '#ffffff' },
+  { id: 16, imgUrl: pic('banner-festival'), type: B.Activity, content: '6', activityType: 2, colorValue: '#ffffff' },
   { id: 17, imgUrl: pic('banner-ceramics'), type: B.Course, content: '6', colorValue: '' },
 ];
 

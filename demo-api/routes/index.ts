@@ -15,6 +15,7 @@ import { appSetting } from './appSetting';
 import { member } from './member';
 import { special } from './special';
 import { agreement } from './agreement';
+import { badges } from './badges';
 import { share } from './share';
 import { classify } from './classify';
 import { search } from './search';
@@ -45,6 +46,7 @@ export const routes: RouteTable[] = [
   member,
   special,
   agreement,
+  badges,
   share,
   classify,
   search,

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 import { scheme } from '@/api/config';
 import { formatDate } from '@/utils/format';
@@ -113,10 +113,30 @@ export function resolveMode<T>(styles: T, mode: Mode): ModeResolved<T> {
   return walk(styles) as ModeResolved<T>;
 }
 
+const isStyle = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+// Style set → mode → its resolved set, made once for the whole app and
+// registered as a style sheet, so the web build turns it into CSS classes
+// once instead of writing inline styles at every drawing.
+const resolvedSets = new WeakMap<object, Map<string, unknown>>();
+
+function resolvedSet<T extends object>(styles: T, mode: Mode): ModeResolved<T> {
+  let byMode = resolvedSets.get(styles);
+  if (!byMode) resolvedSets.set(styles, (byMode = new Map()));
+  let set = byMode.get(mode) as ModeResolved<T> | undefined;
+  if (!set) {
+    set = resolveMode(styles, mode);
+    const entries = Object.entries(set as object).filter(([, value]) => isStyle(value));
+    StyleSheet.create(Object.fromEntries(entries));
+    byMode.set(mode, set);
+  }
+  return set;
+}
+
 /** The screen's style set resolved for the current display mode. */
 export function useMode<T extends object>(styles: T): ModeResolved<T> {
   const { mode } = useConfig();
-  return useMemo(() => resolveMode(styles, mode), [styles, mode]);
+  return useMemo(() => resolvedSet(styles, mode), [styles, mode]);
 }
 
 /** A chooser of the light or the dark value (colours, a picture and its "Dark" twin, bar types). */

@@ -4,7 +4,6 @@ import useSWR from 'swr';
 import { TLPullToRefreshState } from '@/modules/PullToRefresh/state';
 
 import { useFocus } from './useFocus';
-import { usePersistFn } from './usePersistFn';
 
 /** The reply of every paged list of the API. */
 export interface PageRecord<T = any> {
@@ -129,16 +128,16 @@ export function useSWRList<T = any>(
   const swr = useSWR<PageRecord<T>>(key);
   const { data, error, mutate } = swr;
 
-  const formatList = usePersistFn((list: T[]) => (format ? format(list) : list));
   // SWR hands only the current key's answer, so a late answer for another page is not merged.
-  useEffect(() => {
-    if (!data || !Array.isArray(data.list)) return;
+  // Pages accumulate, so each answer is folded into the list's own state, in
+  // the render that brings it (not an effect later, which waits its turn).
+  const [folded, setFolded] = useState<PageRecord<T> | undefined>(undefined);
+  if (data !== folded && data && Array.isArray(data.list)) {
     const record = data;
-    // Pages accumulate, so each answer is folded into the list's own state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFolded(record);
     setList((current) => {
       const merged = mergePage(current, record.list, record.pageNum, idKey);
-      return formatList(merged);
+      return format ? format(merged) : merged;
     });
     setMeta({
       current: toNumber(record.pageNum),
@@ -147,7 +146,7 @@ export function useSWRList<T = any>(
       pages: toNumber(record.pages),
       noMore: !record.hasNextPage,
     });
-  }, [data, idKey, formatList]);
+  }
 
   const { current } = meta;
   const fetchList = useCallback(

@@ -5,9 +5,6 @@ import { Entry } from '@/pages/common/entry';
 import { loginRoutes } from '@/pages/common/loginRoutes';
 import { Home } from '@/pages/home';
 import { homePagesRoutes } from '@/pages/homePages/homePagesRoutes';
-import { Lesson } from '@/pages/lesson/Lesson';
-import { LessonConfirm } from '@/pages/lesson/confirm/LessonConfirm';
-import { LessonItem } from '@/pages/lesson/lesson/LessonItem';
 import { memberRoutes } from '@/pages/member/memberRoutes';
 import { Mine } from '@/pages/mine/Mine';
 import { minePagesRoutes } from '@/pages/minePages/minePagesRoutes';
@@ -15,6 +12,7 @@ import { Study } from '@/pages/study';
 import { WebViewPage } from '@/pages/webview/WebViewPage';
 import { collectRoutes } from '@/packageCollect/collectRoutes';
 
+import { lazyScreen } from './lazyScreen';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** One route: its name (a page path) and the screen drawn for it. */
@@ -36,7 +34,10 @@ export const appRoutes: readonly RouteEntry[] = [
   ...minePagesRoutes,
   ...memberRoutes,
   ...collectRoutes,
-  { name: RouteNames.Lesson, component: Lesson },
-  { name: RouteNames.LessonConfirm, component: LessonConfirm },
-  { name: RouteNames.LessonItem, component: LessonItem },
+  { name: RouteNames.Lesson, component: lazyScreen(() => import('@/pages/lesson/Lesson').then((m) => m.Lesson)) },
+  {
+    name: RouteNames.LessonConfirm,
+    component: lazyScreen(() => import('@/pages/lesson/confirm/LessonConfirm').then((m) => m.LessonConfirm)),
+  },
+  { name: RouteNames.LessonItem, component: lazyScreen(() => import('@/pages/lesson/lesson/LessonItem').then((m) => m.LessonItem)) },
 ];

@@ -1,5 +1,12 @@
 import { Platform, StatusBar, UIManager } from 'react-native';
 
+/** Android: a translucent status bar over a transparent background (a page may have changed it). */
+export function restoreStatusBar(): void {
+  if (Platform.OS !== 'android') return;
+  StatusBar.setTranslucent?.(true);
+  StatusBar.setBackgroundColor?.('transparent');
+}
+
 /** Android at load: layout animations on, a translucent transparent status bar. */
 export function prepareSystemBars(): void {
   if (Platform.OS !== 'android') return;
@@ -8,6 +15,5 @@ export function prepareSystemBars(): void {
     (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager,
   );
   if (!isNewArchitecture) UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  StatusBar.setTranslucent?.(true);
-  StatusBar.setBackgroundColor?.('transparent');
+  restoreStatusBar();
 }

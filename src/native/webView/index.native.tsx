@@ -2,14 +2,15 @@
 // document) load; any other scheme is stopped.
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress, originOf, type WebFrameProps } from './types';
+import { isWebAddress, originAllowed, originOf, type WebFrameProps } from './types';
 
 export { isWebAddress, originOf } from './types';
 export type { WebFrameProps, WebSource } from './types';
 
-const loadable = (url: string) => isWebAddress(url) || /^(about:blank|data:)/i.test(url);
+const loadable = (url: string, allowed?: readonly string[]) =>
+  (isWebAddress(url) && originAllowed(url, allowed)) || /^(about:blank|data:)/i.test(url);
 
-export function WebFrame({ source, style, onMessage, onNavigationStateChange }: WebFrameProps) {
+export function WebFrame({ source, style, onMessage, onNavigationStateChange, allowedOrigins }: WebFrameProps) {
   const native = 'html' in source ? { html: source.html } : isWebAddress(source.uri) ? { uri: source.uri } : { html: '' };
   return (
     <WebView
@@ -19,7 +20,7 @@ export function WebFrame({ source, style, onMessage, onNavigationStateChange }: 
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      onShouldStartLoadWithRequest={(req) => loadable(req.url)}
+      onShouldStartLoadWithRequest={(req) => loadable(req.url, allowedOrigins)}
       onNavigationStateChange={(state) => onNavigationStateChange?.(state.url)}
       onMessage={(e) => onMessage?.(e.nativeEvent.data, originOf(e.nativeEvent.url))}
     />

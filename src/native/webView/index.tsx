@@ -2,14 +2,14 @@
 // loaded as a data: address, so its own script gets an opaque origin and can't
 // reach the app; a page it moves on to keeps its real origin (which the
 // message check reads) and, being another origin, can't reach the app either.
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePersistFn } from '@/hooks/usePersistFn';
 import { View } from 'react-native';
 
 import { isSameOrigin } from '@/utils/url';
 
-import { isWebAddress, originOf, type WebFrameProps } from './types';
+import { isWebAddress, originAllowed, originOf, type WebFrameProps } from './types';
 
 export { isWebAddress, originOf } from './types';
 export type { WebFrameProps, WebSource } from './types';
@@ -27,8 +27,12 @@ export function frameSandbox(uri: string | undefined): string {
   return foreign ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
 }
 
-export function WebFrame({ source, style, onMessage, onNavigationStateChange }: WebFrameProps) {
+export function WebFrame({ source, style, onMessage, onNavigationStateChange, allowedOrigins }: WebFrameProps) {
   const frame = useRef<{ contentWindow: unknown } | null>(null);
+  // The browser can't stop a frame's navigation: a page outside the allowed
+  // origins that reports itself is replaced by the first document again.
+  const [reloads, setReloads] = useState(0);
+  const allowed = usePersistFn((url: string) => originAllowed(url, allowedOrigins));
   const message = usePersistFn((data: string, origin: string) => onMessage?.(data, origin));
   const moved = usePersistFn((url: string) => onNavigationStateChange?.(url));
 
@@ -36,8 +40,8 @@ export function WebFrame({ source, style, onMessage, onNavigationStateChange }: 
   const html = 'html' in source ? source.html : undefined;
   const src = useMemo(() => {
     if (html !== undefined) return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
-    return uri && isWebAddress(uri) ? uri : undefined;
-  }, [html, uri]);
+    return uri && isWebAddress(uri) && originAllowed(uri, allowedOrigins) ? uri : undefined;
+  }, [html, uri, allowedOrigins]);
   // A page of the app's own origin must not get its rights.
   const sandbox = frameSandbox(html !== undefined ? undefined : (uri ?? ''));
 
@@ -53,12 +57,14 @@ export function WebFrame({ source, style, onMessage, onNavigationStateChange }: 
       // The browser hides a cross-origin frame's address; a page may tell its
       // own (and only its own) so the web build follows navigation as a device does.
       if (data && typeof data === 'object' && data.type === 'navigation' && typeof data.url === 'string') {
-        if (isSameOrigin(data.url, event.origin)) moved(data.url);
+        if (!isSameOrigin(data.url, event.origin)) return;
+        if (allowed(data.url)) moved(data.url);
+        else setReloads((n) => n + 1);
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [message, moved]);
+  }, [message, moved, allowed]);
 
   useEffect(() => {
     if (uri && src) moved(uri);
@@ -69,6 +75,7 @@ export function WebFrame({ source, style, onMessage, onNavigationStateChange }: 
     <View style={style}>
       {createElement('iframe', {
         ref: frame,
+        key: reloads,
         src,
         sandbox,
         referrerPolicy: 'no-referrer',

@@ -1,3 +1,4 @@
+import { originOf } from '@/utils/url';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebSource = { uri: string } | { html: string };
@@ -10,7 +11,14 @@ export interface WebFrameProps {
   onMessage?: (data: string, origin: string) => void;
   /** The frame moved to an address. */
   onNavigationStateChange?: (url: string) => void;
+  /** When given, web pages load only from these origins ("scheme://host:port"). */
+  allowedOrigins?: readonly string[];
 }
 
+/** Whether an address may load under an origin list (none given: every web page). */
+export const originAllowed = (url: string, allowed?: readonly string[]) =>
+  !allowed || allowed.includes(originOf(url));
+
 // Only web pages load in a frame; other schemes (javascript:, file:, intent:) never do.
+
 export { isWebAddress, originOf } from '@/utils/url';

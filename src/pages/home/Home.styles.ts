@@ -54,8 +54,7 @@ export const homeStyles = {
     marginBottom: 12,
   },
   sectionTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: ['#333333', '#ffffff'] },
-  topicStrip: { paddingHorizontal: 15 },
-  topicGap: { width: 10 },
+  topicStrip: { paddingHorizontal: 15, gap: 10 },
   topic: { width: 280, height: 130, borderRadius: 6 },
   column: { alignItems: 'center' },
   zoneTabs: {

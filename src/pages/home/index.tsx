@@ -14,6 +14,7 @@ import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
+import { restoreStatusBar } from '@/native/systemBars';
 import { setNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
@@ -26,12 +27,11 @@ import { HomeBadgePopup } from './components/HomeBadgePopup';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeTop, type TopicRecord } from './components/HomeTop';
 import { firstRunCheck } from './firstRunCheck';
+import { HOME_BANNERS, HOME_COLUMNS, HOME_TOPICS } from './homeKeys';
 import { homeStyles } from './Home.styles';
 import { createHeaderScroll } from './headerScroll';
 import { LIMIT_FREE, useHomeSections } from './useHomeSections';
 import { useHomeTaps } from './useHomeTaps';
-
-export const HOME_BANNERS = 'banner/list?positioning=0&bannerType=0';
 
 const cardKey = (item: CurriculumRecord) => String(item.id);
 
@@ -44,14 +44,11 @@ export function Home() {
   const navigation = useNavigation();
   const { onBannerClick } = useHomeTaps();
 
-  // The scroll offset drives the header fade without a redraw of the page;
-  // `offset` keeps the last one seen while Home was shown.
+  // The scroll offset drives the header fade without a redraw of the page.
   const [scroll] = useState(createHeaderScroll);
   const list = useRef<FlatList<CurriculumRecord>>(null);
   // Which banner shows: read only by the header's tinted title and bell.
-  const [bannerColour] = useState(() =>
-    observable.box<string | undefined>(undefined, { deep: false }),
-  );
+  const [bannerIdx] = useState(() => observable.box(0));
 
   // On mount: the check first (its awaits let the next two run before it opens anything).
   useEffect(() => {
@@ -75,6 +72,7 @@ export function Home() {
     // A page above may have changed it; the declarative bar below does not
     // set it again when Home comes back.
     setStatusBarStyle(statusStyle, true);
+    restoreStatusBar();
     // The header follows where the content really is.
     scroll.show(list.current);
   });
@@ -88,9 +86,9 @@ export function Home() {
   const { data: messageNum } = useMySWR<MessageCountRecord>(
     isLogin ? 'usersMessage/messageNum' : null,
   );
-  const { list: topicList } = useSWRList<TopicRecord>('special/list?pageSize=5');
+  const { list: topicList } = useSWRList<TopicRecord>(HOME_TOPICS);
   const topics = useMemo(() => recordsOf<TopicRecord>(topicList), [topicList]);
-  const { data: columnData } = useMySWR<ColumnRecord[]>('column/list?pageSize=5');
+  const { data: columnData } = useMySWR<ColumnRecord[]>(HOME_COLUMNS);
   const columns = useMemo(() => recordsOf<ColumnRecord>(columnData), [columnData]);
   const { recommends, zones, zone, setZone, cards } = useHomeSections();
   const sections = useMemo(() => [...recommends, LIMIT_FREE], [recommends]);
@@ -98,13 +96,11 @@ export function Home() {
   const hasBanner = banners.length > 0;
   const hasDot = (messageNum?.messages ?? 0) > 0 || (messageNum?.notice ?? 0) > 0;
 
-  const onBannerIdxChange = usePersistFn((index: number) =>
-    runInAction(() => bannerColour.set(banners[index]?.colorValue)),
+  const bannerColours = useMemo(() => banners.map((b) => b.colorValue), [banners]);
+  const onBannerIdxChange = useCallback(
+    (index: number) => runInAction(() => bannerIdx.set(index)),
+    [bannerIdx],
   );
-  useEffect(() => {
-    // A new banner list starts at its first banner, as the carousel does.
-    runInAction(() => bannerColour.set(banners[0]?.colorValue));
-  }, [banners, bannerColour]);
 
   // Banners are told apart by position: two may share a picture.
   const [onBanner] = useLock((_url: string, index: number) => {
@@ -200,7 +196,8 @@ export function Home() {
         scrollY={scroll.y}
         hasBanner={hasBanner}
         mode={mode}
-        bannerColour={bannerColour}
+        bannerIdx={bannerIdx}
+        bannerColours={bannerColours}
         hasDot={hasDot}
         onSearch={onSearch}
         onBell={onBell}

@@ -6,6 +6,8 @@ import type { CurriculumRecord } from '@/types/course';
 import { EOperatingType, type OperatingRecord } from '@/types/home';
 import { recordsOf } from '@/utils/records';
 
+import { HOME_OPERATING } from './homeKeys';
+
 const recommendTitles: Record<number, string> = {
   [EOperatingType.New]: '最新课程',
   [EOperatingType.Hot]: '热门课程',
@@ -66,7 +68,7 @@ export function zoneEntries(
 
 /** The recommend sections, the zone tabs and the selected zone's courses. */
 export function useHomeSections() {
-  const { data } = useMySWR<OperatingRecord[]>('/operating/');
+  const { data } = useMySWR<OperatingRecord[]>(HOME_OPERATING);
   const operating = useMemo(() => recordsOf<OperatingRecord>(data), [data]);
   // The three zone lists are always fetched, configured or not.
   const member = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Member]);

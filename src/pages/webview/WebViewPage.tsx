@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
+import { apiHost } from '@/api/config';
 import { WebFrame } from '@/native/webView';
 import { markBankCancelled } from '@/pages/lesson/confirm/pay';
 import { statusBarHeight } from '@/utils/device';
@@ -19,6 +20,9 @@ interface WebViewParams {
   /** The order the bank page pays. */
   orderNo?: string;
 }
+
+/** The real-name check is the server's page: its frame reaches the API host only. */
+const realNameOrigins = [originOf(apiHost)];
 
 /** An HTML fragment from the server, such as the bank's payment page. */
 export function WebViewPage() {
@@ -46,6 +50,7 @@ export function WebViewPage() {
         source={source}
         onMessage={onMessage}
         onNavigationStateChange={(url) => visited.current.push(url)}
+        allowedOrigins={from === 'realName' ? realNameOrigins : undefined}
       />
     </View>
   );

@@ -95,9 +95,21 @@ describe('first-run check', () => {
       { entry: false, gift: true, loaded: true },
     ],
     // The user has opened another page before the answer came: nothing covers it.
-    ['adverts answered late, with a token: badge next focus, no entry screen', { init: 'yes', token: true, reply: [advert], shown: false }, { entry: false, showBadge: '1', badge: false, gift: false, loaded: true }],
-    ['no adverts answered late, with a token: badge next focus', { init: 'yes', token: true, reply: [], shown: false }, { entry: false, showBadge: '1', badge: false, gift: false, loaded: true }],
-    ['no adverts answered late for a guest: no popup', { init: 'yes', token: false, reply: [], shown: false }, { entry: false, badge: false, gift: false, loaded: true }],
+    [
+      'adverts answered late, with a token: badge next focus, no entry screen',
+      { init: 'yes', token: true, reply: [advert], shown: false },
+      { entry: false, showBadge: '1', badge: false, gift: false, loaded: true },
+    ],
+    [
+      'no adverts answered late, with a token: badge next focus',
+      { init: 'yes', token: true, reply: [], shown: false },
+      { entry: false, showBadge: '1', badge: false, gift: false, loaded: true },
+    ],
+    [
+      'no adverts answered late for a guest: no popup',
+      { init: 'yes', token: false, reply: [], shown: false },
+      { entry: false, badge: false, gift: false, loaded: true },
+    ],
   ])('%s', async (_name, road, expected) => {
     expect(await run(road)).toMatchObject(expected);
   });

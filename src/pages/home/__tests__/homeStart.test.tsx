@@ -16,7 +16,9 @@ const server = setupServer(
     const q = new URL(request.url).searchParams;
     if (q.get('positioningType') === '1') {
       advertAsks.push(q.toString());
-      return HttpResponse.json([{ id: 31, imgUrl: 'https://cdn.test/a.png', type: 1, content: '8' }]);
+      return HttpResponse.json([
+        { id: 31, imgUrl: 'https://cdn.test/a.png', type: 1, content: '8' },
+      ]);
     }
     return HttpResponse.json([]);
   }),

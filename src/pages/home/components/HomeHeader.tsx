@@ -15,8 +15,9 @@ export interface HomeHeaderProps {
   scrollY: Animated.Value;
   hasBanner: boolean;
   mode: string;
-  /** `colorValue` of the banner shown. */
-  bannerColour: IObservableValue<string | undefined>;
+  /** The index of the banner shown, and each banner's `colorValue`. */
+  bannerIdx: IObservableValue<number>;
+  bannerColours: (string | undefined)[];
   hasDot: boolean;
   onSearch: () => void;
   onBell: () => void;
@@ -24,18 +25,20 @@ export interface HomeHeaderProps {
 
 /** The two titles and the bell glyph in the banner's colour; only they follow the banner shown. */
 const BannerTint = observer(function BannerTint({
-  bannerColour,
+  bannerIdx,
+  bannerColours,
   mode,
   opacity,
   kind,
 }: {
-  bannerColour: IObservableValue<string | undefined>;
+  bannerIdx: IObservableValue<number>;
+  bannerColours: (string | undefined)[];
   mode: string;
   opacity: Animated.AnimatedInterpolation<number>;
   kind: 'title' | 'bell';
 }) {
   const styles = useMode(homeStyles);
-  const colour = headerColours(0, true, mode, bannerColour.get()).bannerColour;
+  const colour = headerColours(0, true, mode, bannerColours[bannerIdx.get()]).bannerColour;
   if (kind === 'title') {
     return <Animated.Text style={[styles.title, { color: colour, opacity }]}>发现</Animated.Text>;
   }
@@ -51,7 +54,8 @@ export const HomeHeader = memo(function HomeHeader({
   scrollY,
   hasBanner,
   mode,
-  bannerColour,
+  bannerIdx,
+  bannerColours,
   hasDot,
   onSearch,
   onBell,
@@ -70,7 +74,8 @@ export const HomeHeader = memo(function HomeHeader({
           发现
         </Animated.Text>
         <BannerTint
-          bannerColour={bannerColour}
+          bannerIdx={bannerIdx}
+          bannerColours={bannerColours}
           mode={mode}
           opacity={fade.bannerOpacity}
           kind="title"
@@ -100,7 +105,8 @@ export const HomeHeader = memo(function HomeHeader({
           style={styles.bellGlyph}
         />
         <BannerTint
-          bannerColour={bannerColour}
+          bannerIdx={bannerIdx}
+          bannerColours={bannerColours}
           mode={mode}
           opacity={fade.bannerOpacity}
           kind="bell"

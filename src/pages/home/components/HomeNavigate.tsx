@@ -9,6 +9,7 @@ import type { LabelRecord } from '@/types/home';
 import { screenWidth } from '@/utils/device';
 import { recordsOf } from '@/utils/records';
 
+import { HOME_GRID } from '../homeKeys';
 import { useHomeTaps } from '../useHomeTaps';
 
 const PER_PAGE = 8;
@@ -30,7 +31,7 @@ const sheet = {
 
 /** The navigation grid under the banners. */
 export const HomeNavigate = memo(function HomeNavigate() {
-  const { data } = useMySWR<LabelRecord[]>('label/list');
+  const { data } = useMySWR<LabelRecord[]>(HOME_GRID);
   const items = useMemo(() => recordsOf<LabelRecord>(data), [data]);
   const pages = useMemo(() => gridPages(items), [items]);
   const [page, setPage] = useState(0);

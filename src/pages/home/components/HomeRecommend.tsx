@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
 import { MyLessonItem } from '@/components/custom/MyLessonItem';
@@ -24,17 +24,18 @@ const sheet = {
   title: { flex: 1, fontSize: 18, fontWeight: '600', color: ['#333333', '#ffffff'] },
 } as const;
 
-const Gap = () => <View style={styles.gap} />;
-
 /** One strip of course cards under a title; nothing while its list is empty. */
-export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) {
+export const HomeRecommend = memo(function HomeRecommend({
+  url,
+  name,
+  recommendType,
+}: HomeRecommendProps) {
   const { list: reply } = useSWRList<CurriculumRecord>(url);
   const list = useMemo(() => recordsOf<CurriculumRecord>(reply), [reply]);
   const { isMember } = useUser();
   const { navigate } = useRouter();
   const modeStyles = useMode(sheet);
   const [openAll] = useLock(() => navigate(RouteNames.Recommend, { type: recommendType }));
-
   if (!list.length) return null;
   return (
     <View style={styles.section}>
@@ -49,27 +50,30 @@ export function HomeRecommend({ url, name, recommendType }: HomeRecommendProps) 
         </Text>
         <MyImage name="Next" width={14} height={14} />
       </TouchableOpacity>
-      <FlatList
+      {/* Home asks for one page of five: a plain strip, drawn in one pass. */}
+      <ScrollView
         horizontal
-        data={list}
-        keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.strip}
-        initialNumToRender={3}
-        renderItem={({ item }) => (
-          <MyLessonItem data={item} isMember={isMember} sourcePage="发现" sourceSection={name} />
-        )}
-      />
+      >
+        {list.map((item) => (
+          <MyLessonItem
+            key={item.id}
+            data={item}
+            isMember={isMember}
+            sourcePage="发现"
+            sourceSection={name}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 25 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 12 },
-  strip: { paddingHorizontal: 15 },
-  gap: { width: 15 },
+  strip: { paddingHorizontal: 15, gap: 15 },
 });
 
 export default HomeRecommend;

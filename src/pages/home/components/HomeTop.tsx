@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { defaultImages } from '@/components/custom/defaultImages';
 import { MyImage } from '@/components/custom/MyImage';
@@ -39,9 +39,6 @@ export interface HomeTopProps {
   zone: number;
   setZone: (type: number) => void;
 }
-
-const TopicGap = () => <View style={homeStyles.topicGap} />;
-const topicKey = (item: TopicRecord) => String(item.id);
 
 /** Everything of Home above the zone's cards; redrawn only when one of its inputs changes. */
 export const HomeTop = memo(function HomeTop(props: HomeTopProps) {
@@ -90,15 +87,15 @@ export const HomeTop = memo(function HomeTop(props: HomeTopProps) {
               <Text style={styles.sectionTitle}>精品专题</Text>
               <MyImage name="Next" width={14} height={14} />
             </TouchableOpacity>
-            <FlatList
+            {/* One page of five topics: a plain strip, drawn in one pass. */}
+            <ScrollView
               horizontal
-              data={topics}
-              keyExtractor={topicKey}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.topicStrip}
-              ItemSeparatorComponent={TopicGap}
-              renderItem={({ item }) => (
+            >
+              {topics.map((item) => (
                 <TouchableOpacity
+                  key={item.id}
                   activeOpacity={0.8}
                   onPress={() => props.onTopic(item)}
                   accessibilityLabel={item.name}
@@ -110,8 +107,8 @@ export const HomeTop = memo(function HomeTop(props: HomeTopProps) {
                     style={styles.topic}
                   />
                 </TouchableOpacity>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         ) : null}
         {columns.length ? (

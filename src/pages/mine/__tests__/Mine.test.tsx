@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { serviceEmail } from '@/api/config';
 import { GlobalComponentHost } from '@/modules/TLModal';
+import { toast } from '@/modules/toast';
+import { clipboardTesting } from '@/native/clipboard';
+import { outsideLinkTesting } from '@/native/outsideLink';
 import { removeToken, setToken } from '@/storage';
 import { renderScreen } from '@/test/renderScreen';
 import { TabScreenName } from '@/router/makeRouter';
@@ -67,6 +71,27 @@ describe('the Mine tab for a guest', () => {
     expect(await screen.findByText('联系邮箱')).toBeTruthy();
     fireEvent.press(screen.getByText('开通会员'));
     expect(await screen.findByText(RouteNames.MemberCenter)).toBeTruthy();
+  });
+});
+
+describe('the feedback dialog', () => {
+  afterEach(() => {
+    outsideLinkTesting.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('copies the address, and tells when no mail app can open it', async () => {
+    const fail = jest.spyOn(toast, 'fail').mockImplementation(() => {});
+    const success = jest.spyOn(toast, 'success').mockImplementation(() => {});
+    await renderMine();
+    fireEvent.press(await screen.findByText('意见反馈'));
+    outsideLinkTesting.refuseAll();
+    fireEvent.press(await screen.findByText(serviceEmail));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('无法打开邮箱'));
+    expect(outsideLinkTesting.opened).toEqual([]);
+    fireEvent.press(screen.getByText('复制'));
+    await waitFor(() => expect(success).toHaveBeenCalledWith('复制成功'));
+    expect(clipboardTesting.text).toBe(serviceEmail);
   });
 });
 

@@ -100,6 +100,8 @@ export function Setting() {
         return void openDownload();
       case 'doc':
         return router.navigate(RouteNames.Link, row.doc);
+      case 'model':
+        return router.navigate(RouteNames.Model);
       case 'writeOff':
         return router.navigate(RouteNames.WriteOff);
       case 'logout':

@@ -34,7 +34,7 @@ export interface SettingRow {
   text: string;
   icon: [string, string];
   /** What a tap does. */
-  action: 'userInfo' | 'password' | 'wechat' | 'download' | 'doc' | 'writeOff' | 'logout';
+  action: 'userInfo' | 'password' | 'wechat' | 'download' | 'doc' | 'model' | 'writeOff' | 'logout';
   doc?: { uri: string; title: string };
 }
 
@@ -49,6 +49,8 @@ export function settingRows(ios: boolean): SettingRow[] {
     { text: '使用协议', icon: ['PayRecord', 'PayRecordDark'], action: 'doc', doc: doc(2, '使用协议') },
     { text: '隐私政策', icon: ['Privacy', 'PrivacyDark'], action: 'doc', doc: doc(1, '隐私政策') },
     { text: '关于', icon: ['About', 'AboutDark'], action: 'doc', doc: doc(3, '关于') },
+    // The appearance page has no other way in.
+    { text: '外观模式', icon: ['Color', 'ColorDark'], action: 'model' },
     { text: '账号注销', icon: ['WriteOff', 'WriteOffDark'], action: 'writeOff' },
     { text: '退出登录', icon: ['Quit', 'QuitDark'], action: 'logout' },
   ];

@@ -53,7 +53,7 @@ describe('the settings rows', () => {
   ])('on iOS %s offer the update row: %s', (ios, shown) => {
     const rows = settingRows(ios).map((r) => r.text);
     expect(rows.includes('版本更新')).toBe(shown);
-    expect(rows).toHaveLength(shown ? 9 : 8);
+    expect(rows).toHaveLength(shown ? 10 : 9);
   });
 
   it.each([

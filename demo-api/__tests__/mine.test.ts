@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startDemoApi } from '../server';
+
+let server: Server;
+let port: number;
+
+function call(method: string, path: string, body?: unknown, token = 'demo-token-member') {
+  return new Promise<{ status: number; json: any }>((resolve, reject) => {
+    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+    const headers: Record<string, string> = { Authorization: token };
+    if (data) headers['Content-Type'] = 'application/json';
+    const req = httpRequest({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined });
+      });
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+beforeAll(async () => {
+  server = await startDemoApi(0);
+  port = (server.address() as AddressInfo).port;
+});
+afterAll(() => new Promise((r) => server.close(r)));
+beforeEach(() => call('POST', '/__demo/reset'));
+
+describe('the order list', () => {
+  it('lists the purchases newest first, cancels an unpaid one and then refuses to pay it', async () => {
+    const { json: first } = await call('GET', '/app/orders/list?pageSize=10&pageIndex=1&amountState=1');
+    expect(first.list[0]).toMatchObject({ id: 6, state: 0, orderType: 1, curriculumId: 4, payAmount: 49.9 });
+    expect(first.list.every((o: { id: number }) => o.id <= 6)).toBe(true);
+
+    expect((await call('POST', '/app/orders/orderCancel', { id: 6 })).json).toBe(true);
+    const { json: after } = await call('GET', '/app/orders/list?pageSize=10&pageIndex=1&amountState=1');
+    expect(after.list[0].state).toBe(2);
+    expect((await call('POST', '/app/orders/pay', { id: 6, payType: 0 })).json.code).toBeTruthy();
+    expect((await call('POST', '/app/orders/payByBalance', { id: 6 })).json.code).toBeTruthy();
+  });
+
+  it('refuses to cancel another user’s order or a paid one', async () => {
+    expect((await call('POST', '/app/orders/orderCancel', { id: 8 })).json.code).toBeTruthy();
+    expect((await call('POST', '/app/orders/orderCancel', { id: 1 })).json.code).toBeTruthy();
+  });
+});
+
+describe('the profile', () => {
+  it('saves the fields the page sends and shows them on the user', async () => {
+    const body = { nickName: '墨香新客', sex: '2', birthdayTime: '1990-05-06', signature: '一日一课', province: '河北省', provinceId: '130000', city: '石家庄市', cityId: '130100' };
+    expect((await call('POST', '/app/users/updateUsers', body)).json).toBe(true);
+    const { json: user } = await call('GET', '/app/users/getUsers');
+    expect(user).toMatchObject({ nickName: '墨香新客', sex: 2, cityId: 130100, city: '石家庄市' });
+  });
+
+  it.each([
+    ['a long nickname', { nickName: '一二三四五六七八九十一二三四五六七八九十一' }],
+    ['a long signature', { signature: '一二三四五六七八九十一二三' }],
+    ['a picture that is not a web address', { headimg: 'javascript:alert(1)' }],
+    ['a region code that is not six digits', { province: '河北省', provinceId: '13', city: '石家庄市', cityId: '130100' }],
+  ])('refuses %s', async (_what, body) => {
+    expect((await call('POST', '/app/users/updateUsers', body)).json.code).toBeTruthy();
+  });
+});
+
+describe('the lists of the user centre', () => {
+  it.each([
+    ['/app/aUsersCollection/list?type=1&pageSize=10&pageIndex=1', 11, true],
+    ['/app/aUsersCollection/list?type=0&pageSize=10&pageIndex=1', 2, false],
+    ['/app/usersCoupons/myCoupons?state=2&pageSize=10&pageIndex=1', 2, false],
+    ['/app/curriculum/getCurriculumLog?pageSize=10&pageIndex=1', 4, false],
+  ])('%s holds %s rows', async (path, total, more) => {
+    const { json } = await call('GET', path);
+    expect([json.total, json.hasNextPage]).toEqual([total, more]);
+  });
+
+  it('answers a guest with 401', async () => {
+    expect((await call('GET', '/app/usersIntegral/list?pageSize=10&pageIndex=1', undefined, '')).status).toBe(401);
+  });
+});

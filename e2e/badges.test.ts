@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { demoTokens, startStack, type Stack } from './harness';
+
+describe('badges and activities', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  beforeEach(() => stack.reset());
+  after(() => stack.close());
+
+  it('joins a points activity, shows the lottery code, and opens a badge', async () => {
+    const page = await stack.open('/', { token: demoTokens.member, storage: { init: 'yes' } });
+    await page.getByText(/S跳过/).click();
+    await page.getByText('请输入搜索内容').waitFor();
+    // Home's grid: "节日活动" is a points activity, "我的徽章" the badge list.
+    await page.getByText('节日活动', { exact: true }).click();
+
+    await page.getByRole('button', { name: '点击参与' }).click();
+    const join = await stack.waitForRequest({ path: '/tMedalActivity/joinIntegralActivit' });
+    assert.match(join.query, /id=1/);
+    await page.getByText('抽奖码领取成功').waitFor();
+    const code = await page.getByText(/^LS[0-9A-F]{8}$/).first().textContent();
+    await page.getByText('收入囊中').click();
+    // The refetched record shows the code in its own block and the footer waits for the draw.
+    await page.getByText('我的抽奖码').waitFor();
+    await page.getByText(code!, { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: '等待开奖' }).waitFor();
+
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await page.getByText('我的徽章', { exact: true }).click();
+    await page.getByRole('button', { name: '光影传奇' }).click();
+    const detail = await stack.waitForRequest({
+      path: '/tMedalActivity/findById',
+      where: (r) => r.query.includes('checkState=true'),
+    });
+    assert.match(detail.query, /id=8/);
+    await page.getByRole('heading', { name: '光影传奇' }).waitFor();
+    await page.getByText('区块链信息').last().waitFor();
+    assert.deepEqual(stack.pageErrors, []);
+  });
+});

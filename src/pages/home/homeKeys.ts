@@ -1,0 +1,6 @@
+/** The query keys of Home's own sections, one name each. */
+export const HOME_BANNERS = 'banner/list?positioning=0&bannerType=0';
+export const HOME_GRID = 'label/list';
+export const HOME_TOPICS = 'special/list?pageSize=5';
+export const HOME_COLUMNS = 'column/list?pageSize=5';
+export const HOME_OPERATING = '/operating/';
