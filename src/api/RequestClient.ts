@@ -184,10 +184,11 @@ export class RequestClient {
       const text = await response.text();
       return { status: response.status, data: parseBody(text), config: { ...config, url } };
     } catch (cause) {
+      // The failure travels to callers and logs: it carries no headers (the token) or body.
       const failure: TransportError = {
         code: timedOut ? 'timeout' : 'network',
         description: '',
-        config: { ...config, url },
+        config: { url, method: config.method, quiet: config.quiet },
         cause,
       };
       throw failure;

@@ -119,11 +119,14 @@ describe('reply rule', () => {
     },
   );
 
-  it('says a transport failure once, in plain words', async () => {
+  it('says a transport failure once, in plain words, and carries no token', async () => {
+    await setToken('tok-secret');
     reply = () => HttpResponse.error();
-    await expect(get('course/x')).rejects.toEqual(
+    const failure = await get('course/x').catch((error) => error);
+    expect(failure).toEqual(
       expect.objectContaining({ code: 'network', description: '网络异常，请稍后重试' }),
     );
+    expect(JSON.stringify({ ...failure, cause: undefined })).not.toContain('tok-secret');
     expect(fail).toHaveBeenCalledWith('网络异常，请稍后重试');
     expect(navigate).not.toHaveBeenCalled();
   });

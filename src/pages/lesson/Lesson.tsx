@@ -61,13 +61,14 @@ export function Lesson() {
 
   // Only a whole-number id reaches the query: a link cannot add query keys.
   const key = validCourseId(id) ? courseKey(String(id).trim(), user.id) : null;
-  const { data: reply, error, isValidating, mutate } = useMySWR<CurriculumRecord>(key);
+  // `isValidating` is not read: a refetch that answers the same course redraws nothing.
+  const { data: reply, error, mutate } = useMySWR<CurriculumRecord>(key);
   const record = useMemo<MaybeCourse>(() => {
     const course = readCourse(reply);
     return course ? deriveCourse(course) : EMPTY;
   }, [reply]);
   // The course could not be had (a failure, or an answer that is no course): say so, with a retry.
-  const failed = !!key && record.id === undefined && !isValidating && (!!error || reply !== undefined);
+  const failed = !!key && record.id === undefined && (!!error || reply !== undefined);
   const { isOffline } = useCourse(record);
   const events = useCourseEvents(record);
 

@@ -56,7 +56,9 @@ export function sendKeptReports(userId: string, keepalive = false): Promise<void
  * True when this report reached the server.
  */
 export async function sendProgressReport(userId: string, body: Body, keepalive = false): Promise<boolean> {
-  await sendKeptReports(userId, keepalive);
+  // While the page unloads nothing waits on the network: this report goes out
+  // at once (the kept ones wait for the next start), else the kept ones go first.
+  if (!keepalive) await sendKeptReports(userId);
   try {
     await postQuiet('curriculum/duration', body, keepalive);
     return true;

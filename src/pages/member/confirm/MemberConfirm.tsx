@@ -13,12 +13,19 @@ import { USER_KEY } from '@/hooks/useUser';
 import { calcHeight } from '@/modules/style';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
-import { onPay, usePurchaseResult, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
+import {
+  newOrderOf,
+  NO_ORDER_TEXT,
+  onPay,
+  settleUnknown,
+  usePurchaseResult,
+  type NewOrderRecord,
+  type OrderParams,
+} from '@/pages/lesson/confirm/pay';
 import type { MemberCardRecord } from '@/types/member';
 import { isIOS } from '@/utils/device';
 import { EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
-import { isRecord } from '@/utils/records';
 
 import { MemberTypeCard } from '../components/MemberCard';
 import { MemberNotes } from '../components/MemberNotes';
@@ -74,14 +81,15 @@ export function MemberConfirm() {
     purchase.setChannel(payType);
 
     if (orderId === undefined) {
-      let created: NewOrderRecord | undefined;
+      let created: NewOrderRecord | null;
       try {
-        created = await post<NewOrderRecord>('users/createOrder', request);
-      } catch {
+        created = newOrderOf(await post<unknown>('users/createOrder', request));
+      } catch (error) {
+        await settleUnknown(error, () => mutate(USER_KEY));
         return; // the client has shown why; the user may choose again
       }
-      if (!isRecord(created) || !present(created.id)) {
-        toast.fail('下单失败，请稍后重试');
+      if (!created) {
+        toast.fail(NO_ORDER_TEXT);
         return;
       }
       orderId = created.id;
@@ -97,8 +105,9 @@ export function MemberConfirm() {
     let outcome;
     try {
       outcome = await onPay({ orderId, payType, params: request, navigate: router.navigate, RouteNames: router.RouteNames, orderNo });
-    } catch {
-      purchase.show(EPayState.Fail);
+    } catch (error) {
+      // A hang may have paid: no failure shown, the user is refetched inside the lock.
+      if (!(await settleUnknown(error, () => mutate(USER_KEY)))) purchase.show(EPayState.Fail);
       return;
     }
     if (outcome === 'paid') {

@@ -16,7 +16,16 @@ import { USER_KEY, useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { lessonConfirmStyles } from '@/pages/lesson/confirm/LessonConfirm.styles';
-import { onPay, usePurchaseResult, type NewOrderRecord, type OrderParams, type PayOutcome } from '@/pages/lesson/confirm/pay';
+import {
+  newOrderOf,
+  NO_ORDER_TEXT,
+  onPay,
+  settleUnknown,
+  usePurchaseResult,
+  type NewOrderRecord,
+  type OrderParams,
+  type PayOutcome,
+} from '@/pages/lesson/confirm/pay';
 import { PurchasePayment } from '@/pages/lesson/confirm/PurchasePayment';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import type { SpecialRecord } from '@/types/special';
@@ -87,14 +96,15 @@ export function ThemeConfirm() {
     try {
       if (orderId === undefined) {
         setSpinner(true);
-        let created: NewOrderRecord | undefined;
+        let created: NewOrderRecord | null;
         try {
-          created = await post<NewOrderRecord>('special/createOrder', order);
-        } catch {
+          created = newOrderOf(await post<unknown>('special/createOrder', order));
+        } catch (error) {
+          await settleUnknown(error, refetch);
           return; // the client has shown the server's message; the channels stay
         }
-        if (!isRecord(created) || !present(created.id)) {
-          toast.fail('下单失败，请稍后重试');
+        if (!created) {
+          toast.fail(NO_ORDER_TEXT);
           return;
         }
         orderId = created.id;
@@ -110,8 +120,9 @@ export function ThemeConfirm() {
       let outcome: PayOutcome;
       try {
         outcome = await onPay({ orderId, payType, params: order, navigate: router.navigate, RouteNames: router.RouteNames, orderNo });
-      } catch {
-        purchase.show(EPayState.Fail);
+      } catch (error) {
+        // A hang may have paid: no failure shown, the topic and user are refetched inside the lock.
+        if (!(await settleUnknown(error, refetch))) purchase.show(EPayState.Fail);
         return;
       }
       await settle(outcome);

@@ -1,4 +1,5 @@
 import { isTimeout } from '@/api/request';
+import { toast } from '@/modules/toast';
 import { isRecord } from '@/utils/records';
 
 import type { NewOrderRecord } from './types';
@@ -33,3 +34,16 @@ export function newOrderOf(answer: unknown): NewOrderRecord | null {
 
 /** A failure after which the payment's result is not known (the request hung), not a refusal. */
 export const isPayUnknown = (error: unknown) => isTimeout(error);
+
+/**
+ * After a failed order or payment request: when it hung, says the result is
+ * not known and waits for the server's own view (`refetch`), so a caller that
+ * runs inside its pay lock keeps the button locked until that answer. True
+ * when the failure was such a hang.
+ */
+export async function settleUnknown(error: unknown, refetch: () => Promise<unknown>): Promise<boolean> {
+  if (!isPayUnknown(error)) return false;
+  toast.warning(PAY_UNKNOWN_TEXT);
+  await refetch().catch(() => undefined);
+  return true;
+}

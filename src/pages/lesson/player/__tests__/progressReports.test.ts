@@ -52,3 +52,11 @@ it('keeps both of two reports that fail together', async () => {
   await Promise.all([sendProgressReport('7', report(1)), sendProgressReport('7', report(2))]);
   expect((await storage.pendingReports.get()).map((r) => r.body.lessons).sort()).toEqual([1, 2]);
 });
+
+it('on leaving the page sends this report at once and leaves the kept ones for the next start', async () => {
+  await sendProgressReport('7', report(1));
+  up = true;
+  await expect(sendProgressReport('7', report(2), true)).resolves.toBe(true);
+  expect(received).toEqual([report(2)]);
+  expect((await storage.pendingReports.get()).map((r) => r.body)).toEqual([report(1)]);
+});

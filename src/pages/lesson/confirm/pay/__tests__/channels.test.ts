@@ -12,7 +12,7 @@ import { noSuccess, plainFailures } from '@/test/badAnswers';
 
 import { AliPay } from '../alipay';
 import { onPay } from '../onPay';
-import { isPayUnknown } from '../payAnswers';
+import { isPayUnknown, settleUnknown } from '../payAnswers';
 import { wechatPay } from '../wechatPay';
 
 const sent: { path: string; body: any }[] = [];
@@ -167,5 +167,22 @@ describe('onPay', () => {
     } finally {
       request.defaults.timeout = timeout;
     }
+  });
+});
+
+describe('settleUnknown', () => {
+  it.each([
+    ['a hang', { code: 'timeout', description: '', config: {} }, true],
+    ['no network', { code: 'network', description: '', config: {} }, false],
+    ['a refusal', { code: 1, description: '余额不足' }, false],
+  ])('after %s says "not known" and waits for the server: %p', async (_name, error, unknown) => {
+    let answered = false;
+    const refetch = jest.fn(async () => {
+      answered = true;
+    });
+    await expect(settleUnknown(error, refetch)).resolves.toBe(unknown);
+    expect(answered).toBe(unknown);
+    if (unknown) expect(toasts.warning).toHaveBeenCalledWith('支付结果暂未确认，请稍后在订单中查看');
+    else expect(toasts.warning).not.toHaveBeenCalled();
   });
 });
