@@ -144,6 +144,12 @@ export interface OpenOptions {
   /** Key-value store entries (raw AsyncStorage keys such as "init") set before the app loads. */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /**
+   * Let Home's badge popup show for a signed-in page. Off by default: the
+   * browser answers the popup's request with no activity, so the popup does
+   * not cover the page a test drives.
+   */
+  badgePopup?: boolean;
 }
 
 export interface Stack {
@@ -226,6 +232,11 @@ export async function startStack(options: { dist?: string } = {}): Promise<Stack
         viewport: opts.viewport ?? { width: 390, height: 844 },
       });
       contexts.push(context);
+      if (!opts.badgePopup) {
+        await context.route('**/tMedalActivity/queryActivityByUsers*', (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+        );
+      }
       // The new-user gift popup counts as shown unless a test asks for it (initGift: '').
       const seed: Record<string, string> = { initGift: 'yes', ...opts.storage };
       if (opts.token) seed[TOKEN_STORAGE_KEY] = opts.token;

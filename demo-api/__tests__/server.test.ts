@@ -150,6 +150,16 @@ describe('users/getUsers', () => {
     expect(json(reply).id).toBe(id);
   });
 
+  it.each([
+    ['13800138000', 'lanshan123'],
+    ['13900139000', 'qingshan456'],
+  ])('signs %s in by its password and reports that it has one', async (mobile, passwords) => {
+    const login = await call('POST', '/app/core/login', { headers: { 'Content-Type': 'application/json' }, body: { mobile, passwords } });
+    const token = JSON.parse(login.body.toString()).string;
+    const user = await call('GET', '/app/users/getUsers', { headers: { Authorization: token } });
+    expect(JSON.parse(user.body.toString())).toMatchObject({ mobile, passwords: true });
+  });
+
   it('names its pictures on the address the client used', async () => {
     const user = json(
       await call('GET', '/app/users/getUsers', { headers: { Authorization: 'demo-token-user' } }),

@@ -309,6 +309,7 @@ export const demoCourses: DemoCourse[] = [
     vipAmount: 29,
     vipAmountState: true,
     giveState: true,
+    giveAmount: 19.9,
     category: '文学',
     gmtCreate: '2023-12-08 08:00:00',
   },

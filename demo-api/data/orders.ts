@@ -37,7 +37,7 @@ export const serverConfig = {
   id: 1,
   imgUrl: mediaUrl('home/gift-newcomer.png'),
   iosState: false,
-  invitationImg: '',
+  invitationImg: [1, 2, 3].map((n) => mediaUrl(`home/guide-${n}.png`)).join(','),
   invitationCopy: '邀请好友一起学习中华传统文化',
 };
 

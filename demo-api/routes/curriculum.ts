@@ -13,6 +13,8 @@ const study = memory(() => ({
     ]),
   ),
   lastLesson: new Map<string, number>(),
+  /** Messages left on courses, waiting for review. */
+  messages: [] as { userId: number; curriculumId: number; message: string; time: number }[],
   /** Every accepted progress report, newest last (watch records read it). */
   reports: [] as { userId: number; lessons: number; duration: number; durationNew: number; time: number }[],
 }));
@@ -85,6 +87,18 @@ export const curriculum: RouteTable = {
     }
     state.lastLesson.set(`${user.id}:${lessonCourse.id}`, lessonId);
     state.reports.push({ userId: user.id, lessons: lessonId, duration, durationNew, time: Date.now() });
+    return true;
+  },
+
+  // A message on a course waits for review; nothing shows it yet.
+  'POST /curriculum/message': (req) => {
+    const user = currentUser(req);
+    if (!user) return { status: 401, body: { code: 401, description: '请先登录' } };
+    const curriculumId = idOf(req, 'curriculumId');
+    const message = typeof req.body?.message === 'string' ? req.body.message.trim() : '';
+    if (curriculumId === undefined || !courseById(curriculumId)) return fail('课程不存在', 400);
+    if (!message || message.length > 500) return fail('留言内容有误', 400);
+    study.get().messages.push({ userId: user.id, curriculumId, message, time: Date.now() });
     return true;
   },
 };

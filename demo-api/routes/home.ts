@@ -57,10 +57,4 @@ export const home: RouteTable = {
     return page(list, query);
   },
   'GET /curriculum/getLimitTimeFree': ({ query }) => page(coursesOf(limitFree), query),
-  'GET /special/list': ({ query }) =>
-    page(
-      topics.map(({ curriculumIds, ...t }) => ({ ...t, curriculumNum: curriculumIds.length })),
-      query,
-    ),
-  'GET /usersMessage/messageNum': (req) => (currentUser(req) ? { messages: 2, notice: 1 } : { messages: 0, notice: 0 }),
 };

@@ -13,14 +13,18 @@ import { login } from './login';
 import { lessonNotesRoutes } from './lessonNotes';
 import { appSetting } from './appSetting';
 import { member } from './member';
-import { special } from './special';
-import { agreement } from './agreement';
+import { inAppAgreementRoutes } from './inAppAgreements';
+import { gift } from './gift';
 import { badges } from './badges';
 import { share } from './share';
 import { classify } from './classify';
 import { search } from './search';
 import { study } from './study';
 import { mine } from './mine';
+import { messages } from './messages';
+import { medalActivity } from './medalActivity';
+import { daily } from './daily';
+import { topicRoutes } from './topics';
 
 /** Every area's endpoints under "/app"; each area keeps its own file, one line here. */
 export const routes: RouteTable[] = [
@@ -38,12 +42,16 @@ export const routes: RouteTable[] = [
   lessonNotesRoutes,
   appSetting,
   member,
-  special,
-  agreement,
+  inAppAgreementRoutes,
+  gift,
   badges,
   share,
   classify,
   search,
   study,
   mine,
+  messages,
+  medalActivity,
+  daily,
+  topicRoutes,
 ];

@@ -2,14 +2,16 @@ import type { ReactNode } from 'react';
 
 import { CourseProvider } from '@/pages/lesson/CourseContext';
 
+import { CacheProvider } from './CacheContext';
 import { ConfigProvider } from './ConfigContext';
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {
   return (
     <ConfigProvider>
-      {/* CacheProvider (download list) goes here, around CourseProvider. */}
-      <CourseProvider>{children}</CourseProvider>
+      <CacheProvider>
+        <CourseProvider>{children}</CourseProvider>
+      </CacheProvider>
     </ConfigProvider>
   );
 }

@@ -19,4 +19,4 @@ export {
 
 // Added by their owners as they land:
 // export { useCache } from ...; (player)
-// export { useShare } from ...; (payments)
+export { useShare } from './useShare';

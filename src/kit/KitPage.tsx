@@ -63,6 +63,9 @@ export function KitPage() {
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="kit" component={KitHome} />
                 <Stack.Screen name="kit/navigation" component={NavigationDemoPage} />
+                {kitSections.flatMap((section) =>
+                  (section.screens ?? []).map((screen) => <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />),
+                )}
               </Stack.Navigator>
               <GlobalComponentHost />
               <TLToast

@@ -26,6 +26,7 @@ export const StorageKeys = {
   toSetPwd: 'toSetPwd',
   giftIsShow: 'giftIsShow',
   badgeModal: 'badgeModal',
+  quietPlayerLeave: 'quietPlayerLeave',
   pendingReports: 'pendingReports',
 } as const;
 
@@ -121,6 +122,8 @@ export const storage = {
   toSetPwd: textItem<'1'>(StorageKeys.toSetPwd),
   giftIsShow: textItem(StorageKeys.giftIsShow),
   badgeModal: textItem(StorageKeys.badgeModal),
+  /** Any text: the stand-alone players send no report when their media changes or they close. */
+  quietPlayerLeave: textItem(StorageKeys.quietPlayerLeave),
   /** Progress reports that failed, oldest first: sent with the next report or at the next start. */
   pendingReports: jsonItem<PendingReport[]>(StorageKeys.pendingReports, () => []),
 };

@@ -72,6 +72,10 @@ export const ELessonText: Readonly<Record<number, string>> = {
   [ELessonType.OfflinePromotion]: '线下',
 };
 
+/** The kind text of a course; the empty text when the course names no kind the app knows. */
+export const lessonTypeText = (type: unknown): string =>
+  typeof type === 'number' || typeof type === 'string' ? (ELessonText[Number(type)] ?? '') : '';
+
 /** Kind of an order (`orderType`). */
 export enum EOrderType {
   Lesson = 1,

@@ -2,6 +2,19 @@
 export const isWebAddress = (url: unknown): url is string =>
   typeof url === 'string' && /^https?:\/\/[^\s/?#][^\s]*$/i.test(url.trim());
 
+/**
+ * An address a download page may open at: https or a platform store, and,
+ * when `ownHost` is given, an address on that host too. Anything else (plain
+ * http elsewhere, javascript:, file:) must not open as ours.
+ */
+export function isDownloadAddress(url: unknown, ownHost?: string): url is string {
+  if (typeof url !== 'string') return false;
+  const address = url.trim();
+  if (/^(https:\/\/[^\s/?#]|(itms-apps|market):\/\/\S)\S*$/i.test(address)) return true;
+  const own = ownHost ? originOf(ownHost) : '';
+  return !!own && originOf(address) === own;
+}
+
 // Scheme and authority; a backslash ends the authority as browsers read it.
 const AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443', ws: '80', wss: '443', ftp: '21' };
@@ -55,7 +68,13 @@ export function originOf(url: string): string {
     return '';
   }
   if (!host || /[\s/\\?#@%<>^|]/.test(host)) return '';
-  if (!host.startsWith('[')) host = ipv4Host(host);
+  if (host.startsWith('[')) {
+    if (!/^\[[\da-f:.]+\]$/.test(host)) return '';
+  } else if (/[[\]]/.test(host)) {
+    return '';
+  } else {
+    host = ipv4Host(host);
+  }
   if (!host) return '';
   let port = hostPort[2] ?? '';
   if (port) {

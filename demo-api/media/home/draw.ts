@@ -150,6 +150,8 @@ const wide: [string, Scene][] = [
   ['column-masters', { w: 690, h: 300, sky: ['#2d2a35', '#5b4a46'], hills: ['#3f3a44', '#2a2630'], motif: 'strings', accent: '#d8b25a' }],
   ['column-tea', { w: 690, h: 300, sky: ['#e4efe0', '#c9dcc0'], hills: ['#8fb07f', '#5f8a55'], motif: 'cup', accent: '#5f8a55' }],
   ['column-ink', { w: 690, h: 300, sky: ['#f4efe2', '#e6dcc4'], hills: ['#c9c1ae', '#9d9684'], motif: 'strokes', accent: '#a33131' }],
+  // The badge popup of Home (264 × 363 points).
+  ['badge-popup', { w: 528, h: 726, sky: ['#f6e7c8', '#c9a063'], hills: ['#b7935a', '#7a5a2a'], sun: { color: '#a33131', x: 0.5, y: 0.3, r: 0.16 }, motif: 'knot', accent: '#7a2120' }],
 ];
 const icons: [string, string, string, Motif][] = [
   ['grid-calligraphy', '#c0504d', '#7a2120', 'strokes'],

@@ -178,6 +178,22 @@ function searchEmpty(dark) {
   );
 }
 
+/** Empty message list: a closed envelope and a leaf. */
+function messageEmpty(dark) {
+  const bg = dark ? '#2D3134' : '#F6F1EA';
+  const paper = dark ? '#3C4145' : '#FFFFFF';
+  const line = dark ? '#4E5459' : '#E8DDCC';
+  return art(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="54" fill="${bg}"/>` +
+      `<rect x="28" y="44" width="64" height="44" rx="5" fill="${paper}" stroke="${line}" stroke-width="2"/>` +
+      `<path d="M30 48 L60 70 L90 48" fill="none" stroke="${C.bronze}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M30 86 L52 66 M90 86 L68 66" stroke="${line}" stroke-width="2"/>` +
+      `<path d="M80 30 Q88 34 86 42 Q78 40 80 30 Z" fill="${C.bronzeLight}" fill-opacity="0.8"/>`,
+  );
+}
+
 function dailyItemLine(color) {
   return art(
     4,
@@ -473,6 +489,8 @@ function hasFilled(name) {
 write(src('components', 'tab-bar'), 'tabbarShadow.png', tabbarShadow);
 write(src('assets', 'images'), 'searchEmpty.png', searchEmpty(false));
 write(src('assets', 'images'), 'searchEmptyDark.png', searchEmpty(true));
+write(src('assets', 'images'), 'messageEmpty.png', messageEmpty(false));
+write(src('assets', 'images'), 'messageEmptyDark.png', messageEmpty(true));
 // The badge poster's background and its scan-strip logo.
 write(
   src('assets', 'images'),

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -25,6 +25,14 @@ export interface CarouselProps<T> {
   /** Called with the index of the page now shown, as the turn begins. */
   onChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Turns pages from outside (arrow buttons, a reset to the first page). */
+  pagerRef?: Ref<CarouselHandle>;
+}
+
+export interface CarouselHandle {
+  prev(): void;
+  next(): void;
+  scrollTo(options: { index: number; animated?: boolean }): void;
 }
 
 const TURN_MS = 300;
@@ -127,6 +135,23 @@ function createPager(x: Animated.Value) {
       at.paused = true;
       stop();
     },
+    /** One page on (1) or back (-1), as a swipe would. */
+    step(by: 1 | -1) {
+      if (props.count < 2) return;
+      const next = at.index + by;
+      turn(props.loop ? (next + props.count) % props.count : Math.min(Math.max(next, 0), props.count - 1));
+    },
+    /** Straight to a page; without animation the strip jumps there. */
+    show(index: number, animated: boolean) {
+      if (index < 0 || index >= props.count) return;
+      if (animated) return turn(index);
+      const changed = index !== at.index;
+      at.index = index;
+      x.stopAnimation();
+      x.setValue(-index * props.width);
+      if (changed) props.onChange?.(index);
+      schedule();
+    },
     resume() {
       at.paused = false;
       schedule();
@@ -144,6 +169,7 @@ function CarouselView<T>({
   interval = 3000,
   onChange,
   style,
+  pagerRef,
 }: CarouselProps<T>) {
   const count = data.length;
   // The strip of pages moves by a transform: no redraw while it moves.
@@ -160,6 +186,15 @@ function CarouselView<T>({
     });
   });
   useEffect(() => pager.stop, [pager]);
+  useImperativeHandle(
+    pagerRef,
+    () => ({
+      prev: () => pager.step(-1),
+      next: () => pager.step(1),
+      scrollTo: ({ index, animated = true }) => pager.show(index, animated),
+    }),
+    [pager],
+  );
 
   // A page behind another one turns nothing.
   const navigation = useContext(NavigationContext);

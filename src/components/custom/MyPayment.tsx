@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { get } from '@/api/request';
@@ -8,18 +8,7 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { usePersistFn } from '@/hooks/usePersistFn';
 import { useRouter } from '@/hooks/useRouter';
 import { toast } from '@/modules/toast';
-import {
-  applePay,
-  applePayService,
-  createRecharge,
-  platformOptions,
-  proposeRecharge,
-  rechargePay,
-  shortfallOf,
-  storeProductOf,
-  type PurchaseCallback,
-  type RechargeProposal,
-} from '@/pages/lesson/confirm/pay';
+import { loadRechargeOptions, proposeRecharge, shortfallOf, useStoreRecharge, type RechargeProposal } from '@/pages/lesson/confirm/pay';
 import { isIOS } from '@/utils/device';
 import { EPayType } from '@/utils/enums';
 import { formatAmount } from '@/utils/format';
@@ -60,9 +49,6 @@ export function MyPayment({
   const [coinConfirm, setCoinConfirm] = useState(false);
   const [rechargeVisible, setRechargeVisible] = useState(false);
   const [proposal, setProposal] = useState<RechargeProposal | null>(null);
-  const [applePaying, setApplePaying] = useState(false);
-  // The recharge order this screen is buying a pack for, until its result comes.
-  const recharging = useRef<string | undefined>(undefined);
   const shortfall = showBalance ? shortfallOf(balance, totalAmount) : 0;
   const handOn = usePersistFn((type: EPayType) => onSubmit?.(type));
 
@@ -71,37 +57,29 @@ export function MyPayment({
     void handOn(type);
   };
 
+  // A purchase handed back from an earlier run is settled by the service; only
+  // the recharge started here pays the order on screen, with the coins just credited.
+  const store = useStoreRecharge((result, ours) => {
+    if (ours && result !== 'err') void handOn(EPayType.Other);
+  });
+
   useEffect(() => {
     let alive = true;
     get('/tPaySetting/').then(
       (answer) => alive && setBoosts(boostsOf(answer)),
       () => undefined, // no boosts then
     );
-    const callback: PurchaseCallback = (result, purchase) => {
-      const orderNo = purchase?.orderNo;
-      // A purchase handed back from an earlier run is settled by the service;
-      // only the recharge started here pays the order on screen.
-      if (!alive || !orderNo || orderNo !== recharging.current) return;
-      recharging.current = undefined;
-      setApplePaying(false);
-      // The pack is bought: pay this order with the coins just credited.
-      if (result !== 'err') void handOn(EPayType.Other);
-    };
-    // Only iOS sells 岚珠 packs through the store.
-    if (isIOS) void applePayService.componentDidMount(callback);
     return () => {
       alive = false;
-      applePayService.removeCallback(callback);
     };
-  }, [handOn]);
+  }, []);
 
   useEffect(() => {
     if (!showBalance) return;
     let alive = true;
     if (shortfallOf(balance, totalAmount) > 0) {
-      get('/recharge').then(
-        (answer) => {
-          const options = platformOptions(answer, isIOS);
+      loadRechargeOptions(isIOS).then(
+        (options) => {
           if (alive && options) setProposal(proposeRecharge(options, balance, totalAmount));
         },
         () => undefined,
@@ -133,27 +111,7 @@ export function MyPayment({
       router.navigate(router.RouteNames.Wallet, { rechargeSetId: proposal.option.id });
       return;
     }
-    if (applePaying) return;
-    const product = storeProductOf(proposal.option);
-    if (!product) {
-      toast.fail('该套餐暂不支持购买');
-      return;
-    }
-    const order = await createRecharge(proposal.option.id, EPayType.Apple).catch(() => undefined);
-    if (!order) return;
-    const paid = await rechargePay(order.id, EPayType.Apple, true).then(
-      () => true,
-      () => false,
-    );
-    if (!paid) return;
-    recharging.current = String(order.orderNo);
-    setApplePaying(true);
-    try {
-      await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, product);
-    } catch {
-      recharging.current = undefined;
-      setApplePaying(false); // the purchase never started: no result will come to end the spinner
-    }
+    await store.buy(proposal.option);
   });
 
   const rows = paymentRows({ showApplePay, showCoin, showPay, iosState: config?.iosState });
@@ -208,7 +166,7 @@ export function MyPayment({
           </Text>
         )}
       </MyConfirm>
-      <MyApplePayToast visible={applePaying} />
+      <MyApplePayToast visible={store.paying} />
     </View>
   );
 }

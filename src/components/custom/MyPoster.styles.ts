@@ -6,6 +6,7 @@ export const posterGradientDark = ['#292D30', '#292F33'] as const;
 export const myPosterStyles = {
   block: { backgroundColor: ['#fff', 'transparent'] },
   normalBlock: { padding: 20 },
+  leaf: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   words: { paddingVertical: 14 },
   quoteOpen: { marginBottom: 6 },
   quoteClose: { alignSelf: 'flex-end', marginTop: 6 },

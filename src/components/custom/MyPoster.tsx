@@ -28,7 +28,13 @@ export interface MyPosterProps {
   /** The sharing user, for the "collect" layout. */
   user?: { headimg?: string; mobile?: string };
   type?: MyPosterType;
+  /** The lines beside the QR code in the "normal" layout. */
+  scanLines?: readonly string[];
+  /** The leaf picture over the top of the "normal" layout. */
+  leaf?: boolean;
 }
+
+const SCAN_LINES = ['请扫描二维码', '一起传习中国美'] as const;
 
 /** The side of the square cover: inside the 20-point margins in the "normal" layout. */
 export const posterCoverSize = (width: number, type: MyPosterType) =>
@@ -50,6 +56,8 @@ export const MyPoster = memo(function MyPoster({
   contentLines = 2,
   user,
   type = 'normal',
+  scanLines = SCAN_LINES,
+  leaf = false,
 }: MyPosterProps) {
   const sty = useMode(myPosterStyles);
   const pick = useModeSty();
@@ -67,6 +75,11 @@ export const MyPoster = memo(function MyPoster({
             <Image source={collectBg} style={sty.collectBg} resizeMode="stretch" />
             <Text style={sty.collectTitle}>{title}</Text>
           </>
+        )}
+        {leaf && type === 'normal' && (
+          <View pointerEvents="none" style={sty.leaf}>
+            <MyImage name={pick('Leaf', 'LeafDark')} width={195} height={92} />
+          </View>
         )}
         {coverImage}
         {type === 'normal' && (
@@ -90,8 +103,11 @@ export const MyPoster = memo(function MyPoster({
             <View style={sty.scan}>
               <Image source={{ uri: defaultImages.longLogo }} style={{ width: 75, height: 31 }} />
               <View style={sty.scanTexts}>
-                <Text style={sty.scanText}>请扫描二维码</Text>
-                <Text style={sty.scanText}>一起传习中国美</Text>
+                {scanLines.map((line) => (
+                  <Text key={line} style={sty.scanText}>
+                    {line}
+                  </Text>
+                ))}
               </View>
               <Qr value={qrcode} size={44} />
             </View>

@@ -32,6 +32,7 @@ import {
   giftShareUrl,
   noticeLines,
   posterFit,
+  posterHeightOf,
   shareButtons,
   type ShareGiftType,
 } from './myShare/shareRules';
@@ -62,6 +63,14 @@ export interface MyShareProps {
   showClose?: boolean;
   showCancel?: boolean;
   maskClosable?: boolean;
+  /** The poster shows from the start and every share is of the picture. */
+  alwaysPoster?: boolean;
+  /** The poster's height for fitting it on the screen (by default by `analysisExtras.page`). */
+  posterHeight?: number;
+  /** The room the panel takes below the poster. */
+  posterPanel?: number;
+  /** Whether a share sends the content-share analytics event. */
+  analytics?: boolean;
 }
 
 /** Hands the sheet's visibility to the player, so the floating button steps aside. */
@@ -101,13 +110,20 @@ export function MyShare({
   showClose = false,
   showCancel = true,
   maskClosable = false,
+  alwaysPoster = false,
+  posterHeight,
+  posterPanel,
+  analytics = true,
 }: MyShareProps) {
   const sty = useMode(myShareStyles);
   const router = useRouter();
-  const [posterMode, setPosterMode] = useState(false);
+  const [posterChosen, setPosterMode] = useState(false);
+  const posterMode = alwaysPoster || posterChosen;
   const [notice, setNotice] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const [fit] = useState(() => posterFit(screenHeight, analysisExtras?.page));
+  const [fit] = useState(() =>
+    posterFit(screenHeight, posterHeight ?? posterHeightOf(analysisExtras?.page), posterPanel),
+  );
   const poster = useRef<View>(null);
   const clickArmed = useRef(false);
   const platform = useRef(0);
@@ -145,7 +161,7 @@ export function MyShare({
   const countShare = () => {
     shareClickStep();
     void post('/users/shareSuccess').catch(() => undefined);
-    sendAnalytics();
+    if (analytics) sendAnalytics();
   };
 
   const settle = (outcome: ShareOutcome) => {

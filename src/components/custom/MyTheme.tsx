@@ -6,6 +6,7 @@ import { useMode } from '@/contexts/ConfigContext';
 import { CoursesState, coursesState, isZero, type CoursesStateResult } from '@/hooks/useCoursesState';
 import { useRouter } from '@/hooks/useRouter';
 import { RouteNames } from '@/router/RouteNames';
+import type { SpecialRecord } from '@/types/special';
 import { isIOS, screenWidth } from '@/utils/device';
 
 import { defaultImages } from './defaultImages';
@@ -30,7 +31,7 @@ export interface ThemeCardRecord {
 }
 
 export interface MyThemeProps {
-  data?: Partial<ThemeCardRecord>;
+  data?: Partial<ThemeCardRecord> | Partial<SpecialRecord>;
   /** "lesson" hides the view count. */
   source?: string;
   /** Called with the topic id in place of opening the topic. */
@@ -38,7 +39,7 @@ export interface MyThemeProps {
 }
 
 /** The member-price text of a topic label. */
-export function memberPriceText(label: CoursesStateResult, topic: Partial<ThemeCardRecord>): string {
+export function memberPriceText(label: CoursesStateResult, topic: { vipAmountState?: boolean }): string {
   const amount = label.vipAmount == null ? '' : String(label.vipAmount);
   const l = label.label;
   if (l === CoursesState.PT_YJ || l === CoursesState.HY_YJ || l === CoursesState.HYMF) {

@@ -3,6 +3,7 @@
 // builder adds the import and uncomments the line.
 import { MyAddition } from './MyAddition';
 import { MyApplePayToast } from './MyApplePayToast';
+import { MyAudioPlayer } from './MyAudioPlayer';
 import { MyButton } from './MyButton';
 import { MyCalendar } from './MyCalendar';
 import { MyConfirm } from './MyConfirm';
@@ -19,6 +20,7 @@ import { MyPayment } from './MyPayment';
 import { MyPayResult } from './MyPayResult';
 import { MyPicker } from './MyPicker';
 import { MyRadio } from './MyRadio';
+import { MyPlayer } from './MyPlayer';
 import { MyRichText } from './MyRichText';
 import { MySelect } from './MySelect';
 import { MyPoster } from './MyPoster';
@@ -46,8 +48,8 @@ export const MyComponents = {
   MyTheme,
   MyConfirm,
   MyRichText,
-  // MyPlayer,
-  // MyAudioPlayer,
+  MyPlayer,
+  MyAudioPlayer,
   MySlide,
   MyPoster,
   MyAddition,
@@ -60,6 +62,7 @@ export const MyComponents = {
 export {
   MyAddition,
   MyApplePayToast,
+  MyAudioPlayer,
   MyButton,
   MyConfirm,
   MyCoupon,
@@ -72,6 +75,7 @@ export {
   MyLessonRecord,
   MyPayment,
   MyPayResult,
+  MyPlayer,
   MyPoster,
   MyRichText,
   MyShare,

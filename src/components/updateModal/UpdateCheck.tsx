@@ -6,11 +6,11 @@ import { openExternal } from '@/native/linking';
 import { storage, type UpdateModalOptions } from '@/storage';
 import { deviceVersion } from '@/utils/device';
 import { formatDate } from '@/utils/format';
+import { isDownloadAddress } from '@/utils/url';
 
 import {
   afterDismiss,
   decideUpdate,
-  isDownloadAddress,
   readChoices,
   Theme,
   type AppSettingRecord,

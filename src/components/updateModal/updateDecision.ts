@@ -75,7 +75,3 @@ export function afterDismiss(
   if (record.force === 2) return { ...choices, 下次再说: [...choices[Theme.StrongTip], today] };
   return { ...choices };
 }
-
-/** Download pages open only over https or in the platform's store. */
-export const isDownloadAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^(https:\/\/[^\s/?#]|itms-apps:\/\/|market:\/\/)\S*$/i.test(url.trim());

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CacheSection, cacheScreens } from './CacheSection';
 import { IconSection } from './IconSection';
 import { LoadingSection } from './LoadingSection';
 import { ModalSection } from './ModalSection';
@@ -9,6 +10,7 @@ import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
 import { PickerSection } from './PickerSection';
 import { FormSection } from './FormSection';
+import { CalendarSection } from './CalendarSection';
 import { PlayerSection } from './PlayerSection';
 import { ToastSection } from './ToastSection';
 
@@ -16,6 +18,8 @@ export interface KitSection {
   key: string;
   /** Draws its own heading (KitSectionFrame). */
   Component: ComponentType;
+  /** Pages the section opens, registered in the kit's own stack. */
+  screens?: { name: string; component: ComponentType<any> }[];
 }
 
 /** The kit page's sections, top to bottom. Add a section with one line here. */
@@ -31,4 +35,6 @@ export const kitSections: KitSection[] = [
   { key: 'choice', Component: ChoiceSection },
   { key: 'picker', Component: PickerSection },
   { key: 'form', Component: FormSection },
+  { key: 'calendar', Component: CalendarSection },
+  { key: 'cache', Component: CacheSection, screens: cacheScreens },
 ];

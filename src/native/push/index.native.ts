@@ -1,14 +1,8 @@
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-export interface PushStartOptions {
-  appKey: string;
-  production: boolean;
-}
+import type { PushEvent, PushStartOptions } from './types';
 
-export interface PushEvent {
-  notificationEventType?: string;
-  extras?: Record<string, unknown>;
-}
+export type { PushEvent, PushStartOptions } from './types';
 
 // Devices: the push SDK's bridge, when the build has it; every call is skipped otherwise.
 interface PushBridge {

@@ -1,16 +1,9 @@
 // Web and test version of the push SDK: no notifications arrive in a browser;
 // starts are noted and tests can play an opened notification.
 
-export interface PushStartOptions {
-  appKey: string;
-  production: boolean;
-}
+import type { PushEvent, PushStartOptions } from './types';
 
-/** A notification event as the SDK reports it. */
-export interface PushEvent {
-  notificationEventType?: string;
-  extras?: Record<string, unknown>;
-}
+export type { PushEvent, PushStartOptions } from './types';
 
 const starts: PushStartOptions[] = [];
 const listeners = new Set<(event: PushEvent) => void>();

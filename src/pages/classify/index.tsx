@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-nativ
 import { MyEmpty, MyImage, MyLesson } from '@/components/custom';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
+import { useGiftModeEnd } from '@/hooks/useGiftModeEnd';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { usePersistFn } from '@/hooks/usePersistFn';
@@ -26,6 +27,7 @@ export function Classify() {
   const styles = useMode(classifyStyles);
   const modeSty = useModeSty();
   const { mode, navClassify, isSend } = useConfig();
+  useGiftModeEnd();
   const { isMember } = useUser();
   const { navigate } = useRouter();
 

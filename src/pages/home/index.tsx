@@ -23,6 +23,7 @@ import type { CurriculumRecord } from '@/types/course';
 import type { BannerRecord, ColumnRecord, MessageCountRecord } from '@/types/home';
 import { recordsOf } from '@/utils/records';
 
+import { HomeBadgePopup } from './components/HomeBadgePopup';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeTop, type TopicRecord } from './components/HomeTop';
 import { firstRunCheck } from './firstRunCheck';
@@ -201,7 +202,7 @@ export function Home() {
         onSearch={onSearch}
         onBell={onBell}
       />
-      {/* The badge popup lies above the page here. */}
+      <HomeBadgePopup />
     </View>
   );
 }

@@ -1,7 +1,5 @@
 export const lessonStyles = {
   page: { flex: 1, backgroundColor: ['#fff', '#1C2023'] },
-  navRight: { flexDirection: 'row', alignItems: 'center' },
-  navIcon: { paddingHorizontal: 6, height: 36, justifyContent: 'center' },
   scroll: { flex: 1 },
   tabs: {
     flexDirection: 'row',

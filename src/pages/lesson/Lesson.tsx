@@ -2,19 +2,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { post } from '@/api/request';
 import { MyImage } from '@/components/custom/MyImage';
+import { ShareFavouriteActions } from '@/components/ShareFavouriteActions';
 import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
 import { MyPoster } from '@/components/custom/MyPoster';
 import { MyShare } from '@/components/custom/MyShare';
+import { MyTab } from '@/components/custom/MyTab';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { CollectionType, useCollectionToggle } from '@/hooks/useCollectionToggle';
 import { useDidShow } from '@/hooks/useDidShow';
-import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
-import { toast } from '@/modules/toast';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { addBackListener } from '@/native/backKey';
 import { RouteNames } from '@/router/RouteNames';
@@ -145,18 +145,7 @@ export function Lesson() {
     router.replace(RouteNames.Login, { path: RouteNames.Lesson, id, sourcePage, sourceSection });
   };
 
-  const [toggleFavourite] = useLock(async () => {
-    if (!isLogin) return toLogin();
-    if (record.id === undefined) return;
-    try {
-      await post('aUsersCollection/', { type: 1, otherId: record.id });
-    } catch {
-      return; // the client has shown the server's message
-    }
-    const now = !record.collection;
-    toast.success(now ? '已收藏' : '取消收藏');
-    await mutate((d) => (d ? { ...d, collection: now } : d), { revalidate: true });
-  });
+  const toggleFavourite = useCollectionToggle(CollectionType.Course, record, mutate, toLogin);
 
   const [shareVisible, setShareVisible] = useState(false);
   const onShare = () => {
@@ -174,6 +163,7 @@ export function Lesson() {
   const hasChapters = Array.isArray(record.curriculumChapters) && record.curriculumChapters.length > 0;
   const bandHeight = 0.56 * screenWidth;
 
+  const tabStyles = { tab: sty.tab, on: sty.tabOn, off: sty.tabOff, bar: sty.tabBar };
   const tabs = (
     <View style={sty.tabs}>
       {(
@@ -182,16 +172,7 @@ export function Lesson() {
           ['menu', '目录'],
         ] as const
       ).map(([value, label]) => (
-        <Pressable
-          key={value}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === value }}
-          style={sty.tab}
-          onPress={() => setTab(value)}
-        >
-          <Text style={tab === value ? sty.tabOn : sty.tabOff}>{label}</Text>
-          {tab === value && <View style={sty.tabBar} />}
-        </Pressable>
+        <MyTab key={value} label={label} selected={tab === value} onPress={() => setTab(value)} styles={tabStyles} />
       ))}
       <View style={sty.flex} />
       {tab === 'menu' && hasChapters && (
@@ -212,23 +193,7 @@ export function Lesson() {
         type={pick(TLNavigationType.Default, TLNavigationType.Dark)}
         goBack={leave}
         renderRightContent={
-          <View style={sty.navRight}>
-            <Pressable accessibilityRole="button" accessibilityLabel="分享" style={sty.navIcon} onPress={onShare}>
-              <MyImage name={pick('Share', 'ShareDark')} width={16} height={16} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={record.collection ? '取消收藏' : '收藏'}
-              style={sty.navIcon}
-              onPress={() => void toggleFavourite()}
-            >
-              <MyImage
-                name={record.collection ? pick('FavoriteActive', 'FavoriteActiveDark') : pick('Favorite', 'FavoriteDark')}
-                width={25}
-                height={25}
-              />
-            </Pressable>
-          </View>
+          <ShareFavouriteActions collection={record.collection} onShare={onShare} onFavourite={() => void toggleFavourite()} />
         }
       />
       {isOffline ? (

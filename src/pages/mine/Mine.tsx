@@ -15,7 +15,7 @@ import { useUser } from '@/hooks/useUser';
 import { TLIconfont, TLIconfontType } from '@/modules/TLIconfont';
 import { toast } from '@/modules/toast';
 import { setClipboardText } from '@/native/clipboard';
-import { canOpen, open } from '@/native/outsideLink';
+import { openExternal } from '@/native/linking';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import type { MessageCountRecord } from '@/types/home';
 import { isIOS } from '@/utils/device';
@@ -63,8 +63,7 @@ export function Mine() {
   const onMail = async () => {
     const link = `mailto:${serviceEmail}`;
     try {
-      if (!(await canOpen(link))) throw new Error('no mail app');
-      await open(link);
+      await openExternal(link);
     } catch {
       toast.fail('无法打开邮箱');
     }

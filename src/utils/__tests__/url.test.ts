@@ -1,4 +1,5 @@
-import { isSameOrigin, originOf } from '@/utils/url';
+import { apiHost } from '@/api/config';
+import { isDownloadAddress, isSameOrigin, originOf } from '@/utils/url';
 
 const app = 'http://127.0.0.1:5211';
 
@@ -40,5 +41,31 @@ describe('isSameOrigin', () => {
     for (const url of ['http://127.1:05211/', 'http://2130706433/', 'http://0x7f000001:80/', 'https://a.b.example:0443/']) {
       expect(originOf(url)).toBe(new URL(url).origin);
     }
+  });
+});
+
+describe('isDownloadAddress', () => {
+  it.each([
+    ['https://example.com/app.apk', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://details?id=com.example', true],
+    ['http://example.com/app.apk', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('the update dialog opens %p: %p', (url, ok) => {
+    expect(isDownloadAddress(url)).toBe(ok);
+  });
+
+  it.each([
+    ['https://www.example.com/download', true],
+    ['market://details?id=com.example', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    [`${apiHost}/download`, true],
+    ['http://elsewhere.example.com/app.apk', false],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/app.apk', false],
+    ['', false],
+  ])('the settings page, which also trusts our own host, opens %s: %s', (url, ok) => {
+    expect(isDownloadAddress(url, apiHost)).toBe(ok);
   });
 });

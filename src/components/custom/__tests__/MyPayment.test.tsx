@@ -35,6 +35,22 @@ afterAll(() => server.close());
 // Long enough for the dialogs' show and hide animations (333 ms).
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
+/** The selector of a purchase whose 50 the empty wallet can't pay, with the popup host. */
+const showSelector = (onSubmit: (type: EPayType) => unknown) =>
+  renderScreen(
+    <>
+      <MyPayment
+        showCoin
+        showPay={false}
+        showBalance
+        balance={0}
+        totalAmount={50}
+        onSubmit={onSubmit}
+      />
+      <GlobalComponentHost />
+    </>,
+  );
+
 beforeEach(async () => {
   reports = [];
   rechargeOrders = 0;
@@ -51,19 +67,7 @@ it('settles a purchase handed back from an earlier run without paying the order 
   await purchaseProduct(PACK);
 
   const onSubmit = jest.fn();
-  await renderScreen(
-    <>
-      <MyPayment
-        showCoin
-        showPay={false}
-        showBalance
-        balance={0}
-        totalAmount={50}
-        onSubmit={onSubmit}
-      />
-      <GlobalComponentHost />
-    </>,
-  );
+  await showSelector(onSubmit);
   await waitFor(() => expect(reports).toHaveLength(1));
   await settle();
   expect(reports.map((r) => r.orderNo)).toEqual(['OLD']);
@@ -81,19 +85,7 @@ it('settles a purchase handed back from an earlier run without paying the order 
 
 it('refuses a pack the store does not sell before any order is made', async () => {
   packs = [{ id: 2, name: '68', amount: 68, platforms: ['0'] }];
-  await renderScreen(
-    <>
-      <MyPayment
-        showCoin
-        showPay={false}
-        showBalance
-        balance={0}
-        totalAmount={50}
-        onSubmit={jest.fn()}
-      />
-      <GlobalComponentHost />
-    </>,
-  );
+  await showSelector(jest.fn());
   await settle();
   fireEvent.press(screen.getByLabelText('岚珠支付'));
   await settle();

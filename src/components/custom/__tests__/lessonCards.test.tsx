@@ -94,6 +94,15 @@ describe('cards', () => {
     expect(screen.getByText('12')).toBeTruthy();
   });
 
+  it.each<[string, Partial<CurriculumRecord>, string | null]>([
+    ['a video course', { type: 0 }, '视频'],
+    ['an audio course', { type: 1 }, '音频'],
+    ['a course without a kind', { type: undefined }, null],
+  ])('%s names its kind on the cover', async (_name, extra, text) => {
+    await renderScreen(<MyLessonItem data={course(extra)} />);
+    for (const kind of ['视频', '音频']) expect(!!screen.queryByText(kind)).toBe(kind === text);
+  });
+
   it('a missing play count shows 0', async () => {
     await renderScreen(<MyLessonItem data={course({ playNo: undefined })} />);
     expect(screen.getByText('0')).toBeTruthy();

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { useMode } from '@/contexts/ConfigContext';
 import type { MaybeCourse } from '@/types/course';
-import { ELessonText } from '@/utils/enums';
+import { lessonTypeText } from '@/utils/enums';
 
 import { MyImage, type IconName } from '../MyImage';
 import { myLessonStyles } from '../MyLesson.styles';
@@ -27,7 +27,7 @@ export function LessonCover({ uri, style, course, count, icon }: CoverProps) {
         <Image source={{ uri }} style={[styles.coverImage, style]} resizeMode="cover" />
       ) : null}
       <View style={styles.coverFoot}>
-        <Text style={styles.coverText}>{ELessonText[course.type ?? 0] ?? ''}</Text>
+        <Text style={styles.coverText}>{lessonTypeText(course.type)}</Text>
         <View style={styles.coverCount}>
           <MyImage name={icon} width={10} height={10} />
           <Text style={styles.coverText}>{count}</Text>

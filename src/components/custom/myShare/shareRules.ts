@@ -42,12 +42,11 @@ export function shareButtons(types: readonly string[], posterMode: boolean): Sha
 export const posterHeightOf = (page: unknown) => (page === '藏品详情' ? 625 : 485);
 
 /**
- * Fits the poster above the panel: scaled down to the room left (screen height
- * less 260) and shifted down so its lower edge stays on the panel.
+ * Fits a poster of `height` above the panel: scaled down to the room left
+ * (screen height less `panel`) and shifted down so its lower edge stays on the panel.
  */
-export function posterFit(screenHeight: number, page: unknown) {
-  const height = posterHeightOf(page);
-  const scale = Math.min(1, (screenHeight - 260) / height);
+export function posterFit(screenHeight: number, height: number, panel = 260) {
+  const scale = Math.min(1, (screenHeight - panel) / height);
   if (scale >= 1) return { scale: 1, transform: undefined };
   const shift = Math.floor(((1 - scale) * height) / 2);
   return { scale, transform: [{ scale }, { translateY: shift }] };

@@ -1,4 +1,4 @@
-import { afterDismiss, decideUpdate, emptyChoices, isDownloadAddress, readChoices, Theme } from '../updateDecision';
+import { afterDismiss, decideUpdate, emptyChoices, readChoices, Theme } from '../updateDecision';
 
 const today = '2027-01-01';
 const installed = '1.1.7';
@@ -45,16 +45,5 @@ describe('the update decision', () => {
     [{ 下次再说: 'x', 跳过此版本: ['1.2.0', 3] }, { 下次再说: [], 跳过此版本: ['1.2.0'] }],
   ])('stored choices %p read as %p', (stored, expected) => {
     expect(readChoices(stored)).toEqual(expected);
-  });
-
-  it.each([
-    ['https://example.com/app.apk', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    ['market://details?id=com.example', true],
-    ['http://example.com/app.apk', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('download address %p: %p', (url, ok) => {
-    expect(isDownloadAddress(url)).toBe(ok);
   });
 });

@@ -13,6 +13,7 @@ import { bannerShadowHeight, homeStyles } from '../Home.styles';
 import type { RecommendEntry, ZoneEntry } from '../useHomeSections';
 import { HomeBanner } from './HomeBanner';
 import { HomeColumn } from './HomeColumn';
+import { HomeDaily } from './HomeDaily';
 import { HomeNavigate } from './HomeNavigate';
 import { HomeRecommend } from './HomeRecommend';
 
@@ -72,7 +73,7 @@ export const HomeTop = memo(function HomeTop(props: HomeTopProps) {
           <View style={styles.blank} />
         )}
         <HomeNavigate />
-        {/* The daily culture card goes here. */}
+        <HomeDaily />
       </LinearGradient>
       <View style={styles.body}>
         {topics.length ? (

@@ -1,7 +1,7 @@
 import { useParams } from '@/hooks/useParams';
 import { useUMCourseApply, useUMCourseLearn, useUMCourseView } from '@/hooks/useUM';
 import type { MaybeCourse } from '@/types/course';
-import { ELessonText } from '@/utils/enums';
+import { lessonTypeText } from '@/utils/enums';
 
 /** The course page's analytics events, with the fields every one of them carries. */
 export function useCourseEvents(course: MaybeCourse) {
@@ -17,7 +17,7 @@ export function useCourseEvents(course: MaybeCourse) {
     sourceSection,
     courseName: course.name,
     courseId: course.id,
-    courseType: ELessonText[course.type ?? -1],
+    courseType: lessonTypeText(course.type),
     teacher: course.expertList?.[0]?.name,
   });
   return {

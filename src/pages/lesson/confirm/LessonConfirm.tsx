@@ -19,9 +19,10 @@ import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
 import { isRecord } from '@/utils/records';
 import { isIOS } from '@/utils/device';
-import { ELessonText, ELessonType, EOrderType, EPayState, EPayType } from '@/utils/enums';
+import { ELessonType, EOrderType, EPayState, EPayType, lessonTypeText } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 
+import { LessonSharePopup } from './components/LessonSharePopup';
 import { amountToPay, couponDeduction, priceChoice } from './confirmRules';
 import { lessonConfirmStyles } from './LessonConfirm.styles';
 import { PurchasePayment } from './PurchasePayment';
@@ -30,6 +31,7 @@ import {
   isPaidAnswer,
   isPayUnknown,
   newOrderOf,
+  NO_ORDER_TEXT,
   onPay,
   PAY_UNKNOWN_TEXT,
   payTitle as titleOf,
@@ -75,6 +77,8 @@ export function LessonConfirm() {
       : amountToPay(chosen.price, couponDeduction(coupons, couponId));
 
   const [showResult, setShowResult] = useState(false);
+  // Mounted closed: nothing on this screen opens the share popup yet.
+  const [shareVisible, setShareVisible] = useState(false);
   const [result, setResult] = useState<PayStatus>(EPayState.Loading);
   const [channel, setChannel] = useState<EPayType | ''>('');
   const [orderNo, setOrderNo] = useState(params.orderNo ?? '');
@@ -87,7 +91,7 @@ export function LessonConfirm() {
 
   const sendEvent = (id: number | string | undefined) => {
     const teacher = course.expertList?.[0]?.name;
-    const courseType = ELessonText[course.type ?? -1];
+    const courseType = lessonTypeText(course.type);
     if (isOffline) {
       sendApply({
         sourcePage: params.sourcePage,
@@ -207,7 +211,7 @@ export function LessonConfirm() {
       }
       const record = newOrderOf(created);
       if (!record) {
-        toast.fail('下单失败，请稍后重试'); // a reply without an order: nothing to pay
+        toast.fail(NO_ORDER_TEXT); // a reply without an order: nothing to pay
         return;
       }
       id = record.id;
@@ -285,6 +289,7 @@ export function LessonConfirm() {
           )
         )}
       </ScrollView>
+      <LessonSharePopup data={course} visible={shareVisible} setVisible={setShareVisible} />
     </View>
   );
 }

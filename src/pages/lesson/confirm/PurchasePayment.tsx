@@ -22,7 +22,7 @@ export interface PurchasePaymentProps {
   onSubmit: (payType: EPayType) => unknown;
 }
 
-/** What a course or topic purchase shows before paying: the amount, the channels with coins, the notes. */
+/** What a topic purchase shows before paying: the amount, the channels with coins, the notes (the course purchase shows the same). */
 export function PurchasePayment({ amount, balance, onSubmit }: PurchasePaymentProps) {
   const sty = useMode(lessonConfirmStyles);
   return (

@@ -7,7 +7,7 @@ import type { MediaErrorEvent } from '@/native/mediaPlayer';
 import { getToken, storage } from '@/storage';
 import type { MaybeCourse } from '@/types/course';
 import { isIOS } from '@/utils/device';
-import { ELessonText } from '@/utils/enums';
+import { lessonTypeText } from '@/utils/enums';
 import { getLockScreenCoverUrl } from '@/utils/format';
 
 import { courseKey, courseLessons, sameId } from '../courseRecord';
@@ -236,7 +236,7 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
         UM_Key_CourseLessonNum: lesson.name,
         UM_Key_CourseName: course.name,
         UM_Key_CourseID: course.id,
-        UM_Key_CourseType: course.type === undefined ? '' : ELessonText[course.type],
+        UM_Key_CourseType: lessonTypeText(course.type),
         UM_Key_TearcherName: course.expertList?.[0]?.name ?? '',
       });
     } catch {

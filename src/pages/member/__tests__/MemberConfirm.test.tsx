@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import { GlobalComponentHost } from '@/modules/TLModal';
 import { toast } from '@/modules/toast';
 import { resetAlipay, scriptAlipay } from '@/native/alipay';
 import { scriptStore } from '@/native/storePurchase';
@@ -14,7 +13,7 @@ import { RouteNames } from '@/router/RouteNames';
 import { useUser } from '@/hooks/useUser';
 import { setToken } from '@/storage';
 import { testPlatform } from '@/test/platform';
-import { renderScreen } from '@/test/renderScreen';
+import { openScreen } from '@/test/openScreen';
 
 import { MemberConfirm } from '../confirm/MemberConfirm';
 
@@ -76,14 +75,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(params: object) {
-  const ui = (
-    <>
-      <UserReader />
-      <GlobalComponentHost />
-    </>
-  );
-  const utils = await renderScreen(ui, { screens: { [RouteNames.MemberConfirm]: MemberConfirm } });
-  await act(async () => utils.navigation.current?.dispatch(CommonActions.navigate(RouteNames.MemberConfirm, params)));
+  const utils = await openScreen(RouteNames.MemberConfirm, MemberConfirm, params, <UserReader />);
   await screen.findByText('支付金额');
   return utils;
 }

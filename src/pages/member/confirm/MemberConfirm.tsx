@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { post } from '@/api/request';
 import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
 import { MyPayment } from '@/components/custom/MyPayment';
-import { MyRichText } from '@/components/custom/MyRichText';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
@@ -15,26 +13,18 @@ import { USER_KEY } from '@/hooks/useUser';
 import { calcHeight } from '@/modules/style';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
-import {
-  applePay,
-  applePayService,
-  onPay,
-  usePurchaseResult,
-  VIP_PRODUCT_ID,
-  type NewOrderRecord,
-  type OrderParams,
-  type PurchaseCallback,
-} from '@/pages/lesson/confirm/pay';
-import type { AgreementRecord, MemberCardRecord } from '@/types/member';
+import { onPay, usePurchaseResult, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
+import type { MemberCardRecord } from '@/types/member';
 import { isIOS } from '@/utils/device';
 import { EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 
 import { MemberTypeCard } from '../components/MemberCard';
+import { MemberNotes } from '../components/MemberNotes';
 import { memberStyles } from '../member.styles';
 import { coverOf, MEMBER_TYPES_KEY, memberTypesOf, typeById } from '../memberRules';
-import { isOwnPurchase } from './memberConfirmRules';
+import { useVipStorePurchase } from './useVipStorePurchase';
 
 interface MemberConfirmParams {
   id: number | string;
@@ -54,47 +44,21 @@ export function MemberConfirm() {
   const params = useParams<MemberConfirmParams>();
   const { mutate } = useSWRConfig();
   const { data: list } = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
-  const { data: agreement } = useMySWR<AgreementRecord>('agreement/9');
   const type = typeById(memberTypesOf(list), params.id);
   const resumed = present(params.orderId);
   // A pending order costs what it was created for; a new one the type's price now.
   const amount = resumed && present(params.payAmount) ? Number(params.payAmount) || 0 : (type?.price ?? 0);
-  const [storeWaiting, setStoreWaiting] = useState(false);
   const purchase = usePurchaseResult(params.orderNo ?? '', () => void mutate(USER_KEY));
-  const waiting = storeWaiting || purchase.isPaying;
-
-  // The store callback is in the app's one slot only while this screen's purchase runs.
-  const slot = useRef<PurchaseCallback | undefined>(undefined);
-  const release = () => {
-    if (slot.current) applePayService.removeCallback(slot.current);
-    slot.current = undefined;
-  };
-  useEffect(() => release, []);
-
-  const storePurchase = async (orderNo: string, payAmount: number | string) => {
-    release();
-    const callback: PurchaseCallback = (result, info) => {
-      if (!isOwnPurchase(info, orderNo)) return;
-      release();
-      setStoreWaiting(false);
-      if (result === 'err') {
-        purchase.show(EPayState.Fail);
-        return;
-      }
-      void mutate(USER_KEY);
-      purchase.show(EPayState.Success);
-    };
-    slot.current = callback;
-    setStoreWaiting(true);
-    try {
-      await applePayService.componentDidMount(callback);
-      await applePay({ orderNo, payAmount }, VIP_PRODUCT_ID);
-    } catch {
-      // The purchase never started: no result will come to end the wait.
-      release();
-      setStoreWaiting(false);
+  const store = useVipStorePurchase((paid) => {
+    if (!paid) {
+      purchase.show(EPayState.Fail);
+      return;
     }
-  };
+    void mutate(USER_KEY);
+    purchase.show(EPayState.Success);
+  });
+  const storeWaiting = store.waiting;
+  const waiting = storeWaiting || purchase.isPaying;
 
   const [pay] = useLock(async (payType: EPayType) => {
     if (isIOS && storeWaiting) return;
@@ -127,7 +91,7 @@ export function MemberConfirm() {
     }
 
     if (isIOS) {
-      await storePurchase(orderNo, payAmount);
+      await store.start(orderNo, payAmount);
       return;
     }
     let outcome;
@@ -146,8 +110,6 @@ export function MemberConfirm() {
     }
     // 'opened': the bank page shows; the bank watcher gives the result.
   });
-
-  const doc: AgreementRecord = isRecord(agreement) ? agreement : {};
 
   return (
     <View style={sty.page}>
@@ -180,10 +142,7 @@ export function MemberConfirm() {
           </>
         )}
         <View style={sty.band} />
-        <View style={sty.box}>
-          <Text style={sty.boxTitle}>{doc.title || '购买说明'}</Text>
-          <MyRichText html={doc.richText ?? ''} mode={mode} />
-        </View>
+        <MemberNotes id={9} fallback="购买说明" />
       </ScrollView>
       <MyApplePayToast visible={waiting} />
     </View>

@@ -18,7 +18,7 @@ import { isIOS, navHeight } from '@/utils/device';
 import { formatDate, formatMobile, toYuan } from '@/utils/format';
 
 import { MemberTypeCard } from '../components/MemberCard';
-import { memberStyles } from '../member.styles';
+import { MemberTypeRow } from '../components/MemberTypeRow';
 import {
   buyTarget,
   coverOf,
@@ -35,7 +35,6 @@ const AGREEMENT = { uri: `${domain}/about?id=7`, title: '会员服务协议' };
 /** The membership centre: the user's state, the types on sale, the privileges and the agreement. */
 export function MemberCenter() {
   const sty = useMode(memberCenterStyles);
-  const shared = useMode(memberStyles);
   const pick = useModeSty();
   const router = useRouter();
   const { data: user, isMember } = useUser();
@@ -106,30 +105,7 @@ export function MemberCenter() {
           />
           <View style={{ height: 20 }} />
           {types.length > 1 && (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={sty.typeRow}>
-              {types.map((t) => {
-                const on = t.id === selected;
-                return (
-                  <Pressable
-                    key={t.id}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
-                    style={[shared.typeCard, on && shared.typeCardChosen]}
-                    onPress={() => setSelected(on ? 0 : t.id)}
-                  >
-                    <Text style={shared.typePrice}>{`￥${t.price ?? 0}`}</Text>
-                    <Text style={shared.typeName} numberOfLines={1}>
-                      {t.name ?? ''}
-                    </Text>
-                    {on && (
-                      <View style={shared.typeCheck}>
-                        <MyImage name="CheckRight" width={25} height={25} />
-                      </View>
-                    )}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+            <MemberTypeRow types={types} selected={selected} onSelect={setSelected} />
           )}
           {only && (
             <View style={sty.singleCard}>

@@ -6,7 +6,7 @@ import { serviceEmail } from '@/api/config';
 import { GlobalComponentHost } from '@/modules/TLModal';
 import { toast } from '@/modules/toast';
 import { clipboardTesting } from '@/native/clipboard';
-import { outsideLinkTesting } from '@/native/outsideLink';
+import { scriptOpenExternal } from '@/native/linking';
 import { removeToken, setToken } from '@/storage';
 import { renderScreen } from '@/test/renderScreen';
 import { TabScreenName } from '@/router/makeRouter';
@@ -76,7 +76,7 @@ describe('the Mine tab for a guest', () => {
 
 describe('the feedback dialog', () => {
   afterEach(() => {
-    outsideLinkTesting.reset();
+    scriptOpenExternal(undefined);
     jest.restoreAllMocks();
   });
 
@@ -85,10 +85,14 @@ describe('the feedback dialog', () => {
     const success = jest.spyOn(toast, 'success').mockImplementation(() => {});
     await renderMine();
     fireEvent.press(await screen.findByText('意见反馈'));
-    outsideLinkTesting.refuseAll();
+    const asked: string[] = [];
+    scriptOpenExternal(async (url) => {
+      asked.push(url);
+      throw new Error('no mail app');
+    });
     fireEvent.press(await screen.findByText(serviceEmail));
     await waitFor(() => expect(fail).toHaveBeenCalledWith('无法打开邮箱'));
-    expect(outsideLinkTesting.opened).toEqual([]);
+    expect(asked).toEqual([`mailto:${serviceEmail}`]);
     fireEvent.press(screen.getByText('复制'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('复制成功'));
     expect(clipboardTesting.text).toBe(serviceEmail);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { mutate } from 'swr';
 
-import { downloadPage } from '@/api/config';
+import { apiHost, downloadPage } from '@/api/config';
 import { post } from '@/api/request';
 import { MyConfirm } from '@/components/custom/MyConfirm';
 import { MyImage } from '@/components/custom/MyImage';
@@ -12,12 +12,13 @@ import { useRouter } from '@/hooks/useRouter';
 import { USER_KEY, useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
-import { canOpen, open } from '@/native/outsideLink';
+import { openExternal } from '@/native/linking';
 import { auth, ESharePlatform, type AuthResult } from '@/native/umShare';
 import { RouteNames } from '@/router/RouteNames';
 import { isIOS } from '@/utils/device';
+import { isDownloadAddress } from '@/utils/url';
 
-import { forgetSession, isDownloadAddress, passwordRoute, settingRows, type SettingRow } from './settingRules';
+import { forgetSession, passwordRoute, settingRows, type SettingRow } from './settingRules';
 
 const styles = {
   page: { flex: 1, backgroundColor: ['#F7F9FA', '#1C2023'] },
@@ -74,8 +75,9 @@ export function Setting() {
 
   const openDownload = async () => {
     try {
-      if (!isDownloadAddress(downloadPage) || !(await canOpen(downloadPage))) throw new Error('cannot open');
-      await open(downloadPage);
+      // Our own host may serve the page over plain http (the demo server does).
+      if (!isDownloadAddress(downloadPage, apiHost)) throw new Error('not a download address');
+      await openExternal(downloadPage);
     } catch {
       toast.info(noDownload);
     }

@@ -1,20 +1,7 @@
-import { apiHost, domain } from '@/api/config';
+import { domain } from '@/api/config';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import { modalStore } from '@/stores/modalStore';
 import { storage } from '@/storage';
-import { originOf } from '@/utils/url';
-
-/**
- * The download page opens only over https, in an app store, or on our own
- * host: a build setting pointing elsewhere must not open as ours.
- */
-export function isDownloadAddress(url: string): boolean {
-  const address = url.trim();
-  if (/^https:\/\/[^\s/?#]+/i.test(address)) return true;
-  if (/^(market|itms-apps):\/\/\S+$/i.test(address)) return true;
-  const own = originOf(apiHost);
-  return !!own && originOf(address) === own;
-}
 
 /**
  * The device keys of a session that signing out forgets (the token goes with

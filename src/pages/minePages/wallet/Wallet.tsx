@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { domain } from '@/api/config';
-import { get } from '@/api/request';
 import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
 import { MyButton } from '@/components/custom/MyButton';
 import { MyImage } from '@/components/custom/MyImage';
@@ -18,16 +17,15 @@ import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
 import {
   AliPay,
-  applePay,
-  applePayService,
+  BAD_PAY_ANSWER,
   createRecharge,
-  platformOptions,
   newOrderOf,
+  NO_ORDER_TEXT,
+  loadRechargeOptions,
   rechargePay,
-  storeProductOf,
+  useStoreRecharge,
   wechatPay,
   wechatRequestOf,
-  type PurchaseCallback,
   type RechargeOption,
 } from '@/pages/lesson/confirm/pay';
 import { isIOS, isNewIphone, screenWidth } from '@/utils/device';
@@ -55,18 +53,15 @@ export function Wallet() {
   const [chosen, setChosen] = useState<{ id: string; amount: number }>({ id: '', amount: 0 });
   const [payType, setPayType] = useState<EPayType>(isIOS ? EPayType.Apple : EPayType.Wechat);
   const [sheet, setSheet] = useState(false);
-  const [applePaying, setApplePaying] = useState(false);
-  // The recharge order whose store purchase runs now.
-  const recharging = useRef<string | undefined>(undefined);
 
   const balance = (isIOS ? user.balanceIos : user.balanceAndroid) ?? 0;
 
   useEffect(() => {
     let alive = true;
-    get('/recharge').then(
-      (answer) => {
+    loadRechargeOptions(isIOS).then(
+      (found) => {
         if (!alive) return;
-        const list = platformOptions(answer, isIOS) ?? [];
+        const list = found ?? [];
         setOptions(list);
         const wanted = rechargeSetId === undefined || rechargeSetId === null ? '' : String(rechargeSetId);
         const hit = wanted ? list.find((o) => o.id === wanted) : undefined;
@@ -81,20 +76,8 @@ export function Wallet() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!isIOS) return;
-    const callback: PurchaseCallback = (_result, purchase) => {
-      const orderNo = purchase?.orderNo;
-      // Any settled purchase may change the balance; only ours ends the wait.
-      if (orderNo && orderNo === recharging.current) {
-        recharging.current = undefined;
-        setApplePaying(false);
-      }
-      void mutate();
-    };
-    void applePayService.componentDidMount(callback);
-    return () => applePayService.removeCallback(callback);
-  }, [mutate]);
+  // Any settled purchase may change the balance.
+  const store = useStoreRecharge(() => void mutate());
 
   const closeSheet = usePersistFn(() => {
     setSheet(false);
@@ -102,13 +85,10 @@ export function Wallet() {
   });
 
   const [pay] = useLock(async () => {
-    if (isIOS && applePaying) return;
     const option = options.find((o) => o.id === chosen.id);
     if (!option) return;
-    // A pack the store does not sell is refused before any order exists.
-    const product = payType === EPayType.Apple ? storeProductOf(option) : undefined;
-    if (payType === EPayType.Apple && !product) {
-      toast.fail('该套餐暂不支持购买');
+    if (payType === EPayType.Apple) {
+      await store.buy(option);
       return;
     }
     let order;
@@ -117,7 +97,7 @@ export function Wallet() {
       // A 2xx that is no order (an HTML page, null, {}) is nothing to pay.
       order = newOrderOf(await createRecharge(option.id, payType));
       if (!order) {
-        toast.fail('下单失败，请稍后重试');
+        toast.fail(NO_ORDER_TEXT);
         return;
       }
       answer = await rechargePay(order.id, payType, isIOS);
@@ -125,27 +105,16 @@ export function Wallet() {
       return; // the client showed the server's message; the sheet stays
     }
     try {
-      if (product) {
-        recharging.current = String(order.orderNo);
-        setApplePaying(true);
-        try {
-          await applePay({ orderNo: order.orderNo, payAmount: order.payAmount }, product);
-        } catch {
-          recharging.current = undefined;
-          setApplePaying(false); // the purchase never started: no result will end the spinner
-        }
-        return;
-      }
       if (payType === EPayType.Alipay) {
         if (typeof answer?.pay !== 'string' || !answer.pay) {
-          toast.fail('支付信息有误，请稍后重试');
+          toast.fail(BAD_PAY_ANSWER);
           return;
         }
         await AliPay(answer.pay);
       } else {
         const req = wechatRequestOf(answer?.pay);
         if (!req) {
-          toast.fail('支付信息有误，请稍后重试');
+          toast.fail(BAD_PAY_ANSWER);
           return;
         }
         await wechatPay(req);
@@ -183,7 +152,7 @@ export function Wallet() {
       <ScrollView contentContainerStyle={sty.body}>
         <View style={sty.tiles}>
           {options.map((o) => {
-            const isChosen = chosen.amount === o.amount && chosen.id !== '';
+            const isChosen = chosen.id !== '' && chosen.id === o.id; // two packs of one amount are still two packs
             return (
               <Pressable
                 key={o.id}
@@ -241,7 +210,7 @@ export function Wallet() {
           <MyButton name={`${channelName(payType)}${toYuan(chosen.amount)}`} onClick={() => void pay()} />
         </View>
       </TLModal>
-      <MyApplePayToast visible={applePaying} />
+      <MyApplePayToast visible={store.paying} />
     </View>
   );
 }

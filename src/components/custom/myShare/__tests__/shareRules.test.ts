@@ -1,13 +1,23 @@
-import { giftShareUrl, noticeLines, posterFit, shareButtons } from '../shareRules';
+import { giftShareUrl, noticeLines, posterFit, posterHeightOf, shareButtons } from '../shareRules';
 
 describe('posterFit', () => {
+  it.each([
+    // the daily card: 585 high above a panel of 200
+    [700, 500 / 585, 42],
+    [785, 1, undefined],
+  ])('a daily card on a screen %d high', (height, scale, shift) => {
+    const fit = posterFit(height, 585, 200);
+    expect(fit.scale).toBeCloseTo(scale);
+    expect(fit.transform?.[1]).toEqual(shift === undefined ? undefined : { translateY: shift });
+  });
+
   it.each([
     // screen height, page, scale, downward shift
     [700, '课程详情', 440 / 485, Math.floor(((1 - 440 / 485) * 485) / 2)],
     [700, '藏品详情', 440 / 625, Math.floor(((1 - 440 / 625) * 625) / 2)],
     [900, '课程详情', 1, undefined],
   ])('height %d, page %s', (height, page, scale, shift) => {
-    const fit = posterFit(height, page);
+    const fit = posterFit(height, posterHeightOf(page));
     expect(fit.scale).toBeCloseTo(scale);
     expect(fit.transform?.[1]).toEqual(shift === undefined ? undefined : { translateY: shift });
     // The scale comes before the shift, so the shift is in unscaled points.

@@ -58,10 +58,10 @@ async function openEntry({
   pages = reply;
   status = fail ? 500 : 200;
   asked.length = 0;
-  const { navigation } = await renderScreen(<Entry />, { as: RouteNames.Entry });
+  const { navigation, unmount } = await renderScreen(<Entry />, { as: RouteNames.Entry });
   await act(async () => navigation.current?.navigate(RouteNames.Entry));
   await act(async () => {});
-  return { navigation };
+  return { navigation, unmount };
 }
 
 const onHome = () =>
@@ -79,6 +79,10 @@ describe('entry screen', () => {
   });
 
   it('opening it again in the same process does not raise the privacy dialog again', async () => {
+    // Whether or not an earlier case opened it, this one opens it twice itself.
+    const first = await openEntry({ reply: [page(1), page(2), page(3)] });
+    first.unmount();
+    modalStore.onClose();
     await openEntry({ reply: [page(1), page(2), page(3)] });
     expect(modalStore.homeProtocolVisible).toBe(false);
   });

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { post } from '@/api/request';
-import { MyButton } from '@/components/custom/MyButton';
-import { MyImage } from '@/components/custom/MyImage';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { AGREEMENT_TIP, RegistFrom, useLogin } from '@/hooks/useLogin';
@@ -12,10 +10,11 @@ import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { deviceAddress, deviceName } from '@/utils/device';
 
-import { FormNavigation } from '../components/FormNavigation';
+import { FormPage } from '../components/FormPage';
 import { MobileField } from '../components/MobileField';
+import { PasswordField } from '../components/PasswordField';
 import { OtherLogin } from '../components/OtherLogin';
-import { EYE_SIZE, loginStyles } from '../login.styles';
+import { loginStyles } from '../login.styles';
 import { sharerFields, tokenOfLogin } from '../loginRequest';
 
 /** Sign-in with a mobile number and a password; the server judges both. */
@@ -49,42 +48,28 @@ export function AccountLogin() {
   });
 
   return (
-    <View style={sty.page}>
-      <FormNavigation />
-      <View style={sty.body}>
-        <Text style={sty.title}>手机号密码登录</Text>
-        <MobileField value={mobile} onChangeText={setMobile} onSubmitEditing={() => void onSubmit()} />
-        <View style={sty.row}>
-          <TextInput
-            style={sty.input}
-            placeholder="请输入密码"
-            placeholderTextColor={sty.placeholder.color}
-            maxLength={18}
-            secureTextEntry={!shown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={password}
-            onChangeText={setPassword}
-            onSubmitEditing={() => void onSubmit()}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
-            style={sty.eye}
-            onPress={() => setShown((s) => !s)}
-          >
-            <MyImage name={shown ? 'EyeOpen' : 'EyeClose'} width={EYE_SIZE} height={EYE_SIZE} />
+    <FormPage
+      title="手机号密码登录"
+      onSubmit={() => void onSubmit()}
+      footer={
+        <>
+          <Pressable accessibilityRole="link" style={sty.forget} onPress={() => router.navigate(RouteNames.Find)}>
+            <Text style={sty.forgetText}>忘记密码？</Text>
           </Pressable>
-        </View>
-        <View style={sty.submit}>
-          <MyButton name="确定" onClick={() => void onSubmit()} />
-        </View>
-        <Pressable accessibilityRole="link" style={sty.forget} onPress={() => router.navigate(RouteNames.Find)}>
-          <Text style={sty.forgetText}>忘记密码？</Text>
-        </Pressable>
-        <OtherLogin checked={checked} onChange={setChecked} />
-      </View>
-    </View>
+          <OtherLogin checked={checked} onChange={setChecked} />
+        </>
+      }
+    >
+      <MobileField value={mobile} onChangeText={setMobile} onSubmitEditing={() => void onSubmit()} />
+      <PasswordField
+        placeholder="请输入密码"
+        value={password}
+        onChangeText={setPassword}
+        shown={shown}
+        onToggle={() => setShown((s) => !s)}
+        onSubmitEditing={() => void onSubmit()}
+      />
+    </FormPage>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useMode } from '@/contexts/ConfigContext';
 
 import { loginStyles } from '../login.styles';
+import { FormInput } from './FormInput';
 
 export interface CodeFieldProps {
   value: string;
@@ -17,20 +18,18 @@ export interface CodeFieldProps {
 export function CodeField({ value, onChangeText, countdown, onSend, onSubmitEditing }: CodeFieldProps) {
   const sty = useMode(loginStyles);
   return (
-    <View style={sty.row}>
-      <TextInput
-        style={sty.input}
-        placeholder="请输入验证码"
-        placeholderTextColor={sty.placeholder.color}
-        keyboardType="number-pad"
-        maxLength={6}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditing}
-      />
-      <Pressable accessibilityRole="button" style={sty.send} onPress={onSend}>
-        <Text style={sty.sendText}>{countdown ? `${countdown}s` : '获取验证码'}</Text>
-      </Pressable>
-    </View>
+    <FormInput
+      placeholder="请输入验证码"
+      keyboardType="number-pad"
+      maxLength={6}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
+      after={
+        <Pressable accessibilityRole="button" style={sty.send} onPress={onSend}>
+          <Text style={sty.sendText}>{countdown ? `${countdown}s` : '获取验证码'}</Text>
+        </Pressable>
+      }
+    />
   );
 }

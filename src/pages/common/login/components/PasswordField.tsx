@@ -1,9 +1,10 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
 import { useMode } from '@/contexts/ConfigContext';
 
 import { EYE_SIZE, loginStyles } from '../login.styles';
+import { FormInput } from './FormInput';
 
 export interface PasswordFieldProps {
   placeholder: string;
@@ -20,29 +21,27 @@ export interface PasswordFieldProps {
 export function PasswordField({ placeholder, value, onChangeText, shown, onToggle, onSubmitEditing }: PasswordFieldProps) {
   const sty = useMode(loginStyles);
   return (
-    <View style={sty.row}>
-      <TextInput
-        style={sty.input}
-        placeholder={placeholder}
-        placeholderTextColor={sty.placeholder.color}
-        maxLength={18}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditing}
-      />
-      {onToggle && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
-          style={sty.eye}
-          onPress={onToggle}
-        >
-          <MyImage name={shown ? 'EyeOpen' : 'EyeClose'} width={EYE_SIZE} height={EYE_SIZE} />
-        </Pressable>
-      )}
-    </View>
+    <FormInput
+      placeholder={placeholder}
+      maxLength={18}
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      value={value}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
+      after={
+        onToggle && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
+            style={sty.eye}
+            onPress={onToggle}
+          >
+            <MyImage name={shown ? 'EyeOpen' : 'EyeClose'} width={EYE_SIZE} height={EYE_SIZE} />
+          </Pressable>
+        )
+      }
+    />
   );
 }

@@ -1,8 +1,4 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-
-import { MyButton } from '@/components/custom/MyButton';
-import { useMode } from '@/contexts/ConfigContext';
 import { useCaptcha } from '@/hooks/useCaptcha';
 import { useLock } from '@/hooks/useLock';
 import { useRouter } from '@/hooks/useRouter';
@@ -10,17 +6,14 @@ import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { regs } from '@/utils/verify';
 
-import { CodeField } from '../components/CodeField';
-import { FormNavigation } from '../components/FormNavigation';
-import { MobileField } from '../components/MobileField';
-import { loginStyles } from '../login.styles';
+import { MobileCodePage } from '../components/MobileCodePage';
 
 /** Password recovery, step one: prove the number with an SMS code. */
 export function Find() {
-  const sty = useMode(loginStyles);
   const router = useRouter();
   const [mobile, setMobile] = useState('');
-  const { captcha, setCaptcha, countdown, getCaptcha, checkCaptcha } = useCaptcha(mobile, 'modify-tel');
+  const sms = useCaptcha(mobile, 'modify-tel');
+  const { captcha, checkCaptcha } = sms;
 
   const [onNext] = useLock(async () => {
     if (!regs.mobile.reg.test(mobile)) {
@@ -39,23 +32,15 @@ export function Find() {
   });
 
   return (
-    <View style={sty.page}>
-      <FormNavigation />
-      <View style={sty.body}>
-        <Text style={sty.title}>找回密码</Text>
-        <MobileField value={mobile} onChangeText={setMobile} onSubmitEditing={() => void onNext()} />
-        <CodeField
-          value={captcha}
-          onChangeText={setCaptcha}
-          countdown={countdown}
-          onSend={() => void getCaptcha()}
-          onSubmitEditing={() => void onNext()}
-        />
-        <View style={sty.submit}>
-          <MyButton name="下一步" onClick={() => void onNext()} />
-        </View>
-      </View>
-    </View>
+    <MobileCodePage
+      title="找回密码"
+      mobile={mobile}
+      setMobile={setMobile}
+      sms={sms}
+      submitName="下一步"
+      onSubmit={() => void onNext()}
+      submitFromMobile
+    />
   );
 }
 

@@ -1,22 +1,17 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { post } from '@/api/request';
-import { MyButton } from '@/components/custom/MyButton';
 import { useMode } from '@/contexts/ConfigContext';
-import { useCaptcha } from '@/hooks/useCaptcha';
 import { useLock } from '@/hooks/useLock';
 import { AGREEMENT_TIP, gateParamsOf, RegistFrom, useLogin } from '@/hooks/useLogin';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
-import { useVerify } from '@/hooks/useVerify';
 import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { deviceAddress, deviceName } from '@/utils/device';
 
-import { CodeField } from '../components/CodeField';
-import { FormNavigation } from '../components/FormNavigation';
-import { MobileField } from '../components/MobileField';
+import { MobileCodePage, useMobileCode } from '../components/MobileCodePage';
 import { OtherLogin } from '../components/OtherLogin';
 import { loginStyles } from '../login.styles';
 import { sharerFields, tokenOfLogin } from '../loginRequest';
@@ -27,9 +22,7 @@ export function MobileLogin() {
   const params = useParams();
   const router = useRouter();
   const [checked, setChecked] = useState(false);
-  const { data, dataChange, checkData } = useVerify({ mobile: { name: '手机号', verCode: 'mobile', value: '' } });
-  const mobile = data.mobile.value ?? '';
-  const { captcha, setCaptcha, countdown, getCaptcha } = useCaptcha(mobile, 'reg');
+  const form = useMobileCode('reg');
   const { routerTrans } = useLogin();
 
   const [onSubmit] = useLock(async () => {
@@ -37,16 +30,12 @@ export function MobileLogin() {
       toast.showToast(AGREEMENT_TIP);
       return;
     }
-    const check = checkData();
-    if (check.code === 'error') {
-      toast.fail(check.message);
-      return;
-    }
+    if (!form.valid()) return;
     let reply: unknown;
     try {
       reply = await post('core/login', {
-        mobile,
-        code: captcha,
+        mobile: form.mobile,
+        code: form.captcha,
         ipAddress: deviceAddress,
         deviceNo: deviceName,
         ...sharerFields(),
@@ -64,24 +53,9 @@ export function MobileLogin() {
   );
 
   return (
-    <View style={sty.page}>
-      <FormNavigation right={right} />
-      <View style={sty.body}>
-        <Text style={sty.title}>手机号</Text>
-        <MobileField value={mobile} onChangeText={dataChange.mobile} />
-        <CodeField
-          value={captcha}
-          onChangeText={setCaptcha}
-          countdown={countdown}
-          onSend={() => void getCaptcha()}
-          onSubmitEditing={() => void onSubmit()}
-        />
-        <View style={sty.submit}>
-          <MyButton name="确定" onClick={() => void onSubmit()} />
-        </View>
-        <OtherLogin checked={checked} onChange={setChecked} />
-      </View>
-    </View>
+    <MobileCodePage title="手机号" mobile={form.mobile} setMobile={form.setMobile} sms={form} onSubmit={() => void onSubmit()} right={right}>
+      <OtherLogin checked={checked} onChange={setChecked} />
+    </MobileCodePage>
   );
 }
 

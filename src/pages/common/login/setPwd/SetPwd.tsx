@@ -11,13 +11,11 @@ import { useRouter } from '@/hooks/useRouter';
 import { useToDetail } from '@/hooks/useToDetail';
 import { useUMRegist } from '@/hooks/useUM';
 import { USER_KEY, useUser } from '@/hooks/useUser';
-import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
 import { modalStore } from '@/stores/modalStore';
 
 import { NewPasswordPage, useNewPassword } from '../components/NewPasswordForm';
-import { PASSWORD_SET_TIP } from '../passwordRules';
 import { closingOf, leaveOf } from './setPwdRules';
 
 /**
@@ -71,17 +69,7 @@ export function SetPwd() {
   }, [onClose]);
 
   const [onConfirm] = useLock(async () => {
-    const error = form.error();
-    if (error) {
-      toast.fail(error);
-      return;
-    }
-    try {
-      await post('core/updatePassword', { passwords: form.passwords });
-    } catch {
-      return;
-    }
-    toast.success(PASSWORD_SET_TIP);
+    if (!(await form.send('core/updatePassword'))) return;
     void mutate(USER_KEY);
     leave();
   });

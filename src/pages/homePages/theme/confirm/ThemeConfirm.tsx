@@ -46,9 +46,9 @@ export function ThemeConfirm() {
   const key = themeKey(params.id);
   const { data } = useMySWR<SpecialRecord>(key);
   const theme: Partial<SpecialRecord> = isRecord(data) ? data : {};
-  const { data: user, isMember } = useUser();
+  const { data: user } = useUser();
   const { mutate } = useSWRConfig();
-  const { price } = useThemePrice(theme, isMember);
+  const { price } = useThemePrice(theme);
   // Read from the record at every drawing: a recharge shows as soon as the user is refetched.
   const balance = Number((isIOS ? user.balanceIos : user.balanceAndroid) ?? 0) || 0;
   const [spinner, setSpinner] = useState(false);

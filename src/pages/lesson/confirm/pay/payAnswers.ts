@@ -5,6 +5,8 @@ import type { NewOrderRecord } from './types';
 
 /** A payload the app can't pay with, or an order answer that is no order. */
 export const BAD_PAY_ANSWER = '支付信息有误，请稍后重试';
+/** An order request answered with no order. */
+export const NO_ORDER_TEXT = '下单失败，请稍后重试';
 /** A payment or order request that hung: the server may or may not have acted on it. */
 export const PAY_UNKNOWN_TEXT = '支付结果暂未确认，请稍后在订单中查看';
 

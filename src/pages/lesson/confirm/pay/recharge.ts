@@ -38,6 +38,9 @@ export function platformOptions(answer: unknown, ios: boolean): RechargeOption[]
     .map((o) => ({ ...(o as object), id: String(o.id), amount: Number(o.amount) }) as RechargeOption);
 }
 
+/** The packs "/recharge" offers on this platform; null when the answer is not a list. */
+export const loadRechargeOptions = (ios: boolean) => get<unknown>('/recharge').then((answer) => platformOptions(answer, ios));
+
 export interface RechargeProposal {
   option: RechargeOption;
   amount: number;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiHost } from '@/api/config';
 import { GlobalComponentHost } from '@/modules/TLModal';
 import { RouteNames } from '@/router/RouteNames';
 import { getToken, setToken, storage } from '@/storage';
@@ -11,7 +10,7 @@ import { modalStore } from '@/stores/modalStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { Setting } from '../Setting';
-import { isDownloadAddress, settingRows } from '../settingRules';
+import { settingRows } from '../settingRules';
 
 const server = setupServer(http.get('*/app/users/getUsers', ({ request }) => HttpResponse.json(request.headers.get('Authorization') ? { id: 7, passwords: true } : {})));
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -54,18 +53,5 @@ describe('the settings rows', () => {
     const rows = settingRows(ios).map((r) => r.text);
     expect(rows.includes('版本更新')).toBe(shown);
     expect(rows).toHaveLength(shown ? 10 : 9);
-  });
-
-  it.each([
-    ['https://www.example.com/download', true],
-    ['market://details?id=com.example', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    [`${apiHost}/download`, true],
-    ['http://elsewhere.example.com/app.apk', false],
-    ['javascript:alert(1)', false],
-    ['file:///sdcard/app.apk', false],
-    ['', false],
-  ])('opens %s as the download page: %s', (url, ok) => {
-    expect(isDownloadAddress(url)).toBe(ok);
   });
 });

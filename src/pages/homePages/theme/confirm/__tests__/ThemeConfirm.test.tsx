@@ -2,14 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Text } from 'react-native';
 
-import { GlobalComponentHost } from '@/modules/TLModal';
 import { resetAlipay, scriptAlipay } from '@/native/alipay';
 import { RouteNames } from '@/router/RouteNames';
 import { setToken } from '@/storage';
 import { testPlatform } from '@/test/platform';
-import { renderScreen } from '@/test/renderScreen';
+import { openScreen } from '@/test/openScreen';
 
 import { ThemeConfirm } from '../ThemeConfirm';
 
@@ -50,14 +48,7 @@ beforeEach(async () => {
 });
 
 async function open(params: object) {
-  const ui = (
-    <>
-      <Text>below</Text>
-      <GlobalComponentHost />
-    </>
-  );
-  const utils = await renderScreen(ui, { screens: { [RouteNames.ThemeConfirm]: ThemeConfirm } });
-  await act(async () => utils.navigation.current?.dispatch(CommonActions.navigate(RouteNames.ThemeConfirm, params)));
+  const utils = await openScreen(RouteNames.ThemeConfirm, ThemeConfirm, params);
   await screen.findByText('丝路文明');
   return utils;
 }

@@ -1,0 +1,28 @@
+export const dailyListStyles = {
+  page: { flex: 1, backgroundColor: ['#F7F6F3', '#1C2023'] },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
+  groupLine: { width: 24, height: 1, backgroundColor: ['#C9A66B', '#8A6A3C'] },
+  groupName: { marginHorizontal: 10, fontFamily: 'SourceHanSerifCN', fontSize: 16, color: ['#333333', '#E6E6E6'] },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    marginBottom: 15,
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: ['#FFFFFF', '#24282B'],
+  },
+  lunar: { fontSize: 12, color: ['#7A2120', '#C9A66B'] },
+  day: { marginTop: 4, fontFamily: 'SourceHanSerifCN', fontSize: 34, lineHeight: 42, color: ['#333333', '#FFFFFF'] },
+  month: { fontSize: 12, color: ['#999999', '#8A8F94'] },
+  divider: { marginVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  diamond: {
+    position: 'absolute',
+    width: 5,
+    height: 5,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: ['#C9A66B', '#8A6A3C'],
+  },
+  week: { fontFamily: 'SourceHanSerifCN', fontSize: 13, color: ['#666666', '#A6A5AB'] },
+} as const;

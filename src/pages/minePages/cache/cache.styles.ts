@@ -1,0 +1,23 @@
+/** The cache pages' one style set ([light, dark] pairs). */
+export const cacheStyles = {
+  page: { flex: 1, backgroundColor: ['#FFFFFF', '#1C2023'] },
+  list: { paddingBottom: 100 },
+  edit: { fontSize: 15, color: ['#333333', '#E6E6E6'], paddingHorizontal: 5 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  radio: { marginRight: 10 },
+  cover: { width: 110, height: 62, borderRadius: 4, backgroundColor: ['#F2F2F2', '#2A2E31'] },
+  lines: { flex: 1, height: 62, marginLeft: 10 },
+  title: { fontSize: 15, fontWeight: 'bold', color: ['#333333', '#E6E6E6'] },
+  yellow: { fontSize: 12, color: ['#C49A5A', '#D8B27A'] },
+  gray: { fontSize: 12, color: ['#999999', '#8A8F94'] },
+  lesson: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  lessonText: { flex: 1 },
+  lessonName: { fontSize: 14, color: ['#333333', '#E6E6E6'] },
+  lessonTime: { marginTop: 4, fontSize: 12, color: ['#999999', '#8A8F94'] },
+  tools: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, columnGap: 30 },
+  tool: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  toolText: { fontSize: 14, color: ['#333333', '#E6E6E6'] },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
+  selAll: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  selAllText: { fontSize: 15, color: ['#333333', '#E6E6E6'] },
+} as const;
