@@ -189,9 +189,13 @@ async function scrollFrames(page) {
     };
     requestAnimationFrame(tick);
   });
-  for (const dy of [...Array(15).fill(100), ...Array(15).fill(-100)]) {
+  const scrolled = () =>
+    page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('div')].map((e) => e.scrollTop)));
+  let reached = 0;
+  for (const [i, dy] of [...Array(15).fill(100), ...Array(15).fill(-100)].entries()) {
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(60);
+    if (i === 14) reached = await scrolled();
   }
   const frames = await page.evaluate(() => {
     window.__benchScrolling = false;
@@ -205,7 +209,8 @@ async function scrollFrames(page) {
     expected += slots;
     dropped += slots - 1;
   }
-  return expected ? (100 * dropped) / expected : NaN;
+  // A page that did not move (a popup over it) has no figure.
+  return expected && reached > 0 ? (100 * dropped) / expected : NaN;
 }
 
 async function measure(browser, url, content, { adverts } = {}) {
@@ -233,8 +238,11 @@ async function measure(browser, url, content, { adverts } = {}) {
     { polling: 250, timeout: 60_000 },
   );
   const marks = await page.evaluate(() => window.__benchMarks);
-  // Let the start settle before scrolling.
-  await page.waitForTimeout(1500);
+  // Let the start settle, and close a start-up popup (the new-user gift), before scrolling.
+  await page.waitForTimeout(1000);
+  const close = page.getByRole('button', { name: '关闭' });
+  if (await close.count()) await close.first().click().catch(() => undefined);
+  await page.waitForTimeout(500);
   const dropped = await scrollFrames(page);
   await context.close();
   return { first: marks.first, content: marks.content, dropped };

@@ -25,9 +25,9 @@ export async function captureView(view: CaptureView, options: CaptureOptions): P
     }
     return options.result === 'base64' ? TEST_JPEG : `data:image/jpeg;base64,${TEST_JPEG}`;
   }
-  // Loaded only in the browser: the library's web part draws with the DOM.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { captureRef } = require('react-native-view-shot') as typeof import('react-native-view-shot');
+  // Loaded only in the browser, on the first capture: the library's web part
+  // draws with the DOM and is a large chunk the start does not need.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view as never, {
     format: 'jpg',
     quality: options.quality,
