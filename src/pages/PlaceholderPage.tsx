@@ -8,7 +8,7 @@ import { setNavigate } from '@/router/navigation';
 import { RouteNames, type RouteKey, type RouteName } from '@/router/RouteNames';
 import { statusBarHeight } from '@/utils/device';
 
-/** Page titles of routes whose screens are still being built. */
+/** Titles of the plain page that stands in for a screen its route list does not hold. */
 const titles: Partial<Record<RouteKey, string>> = {
   Home: '发现',
   Study: '学习',
