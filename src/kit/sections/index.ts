@@ -9,6 +9,7 @@ import { PagedListSection } from './PagedListSection';
 import { PaletteSection } from './PaletteSection';
 import { PickerSection } from './PickerSection';
 import { FormSection } from './FormSection';
+import { CalendarSection } from './CalendarSection';
 import { PlayerSection } from './PlayerSection';
 import { ToastSection } from './ToastSection';
 
@@ -31,4 +32,5 @@ export const kitSections: KitSection[] = [
   { key: 'choice', Component: ChoiceSection },
   { key: 'picker', Component: PickerSection },
   { key: 'form', Component: FormSection },
+  { key: 'calendar', Component: CalendarSection },
 ];

@@ -6,7 +6,7 @@ import { autobind } from '@/modules/decorators';
 import { TLDivider } from '@/modules/TLDivider';
 import { TLHead } from '@/modules/TLHeading';
 import { getBottomHeight, layoutStyles } from '@/modules/TLLayout';
-import { TLModal, TLModalAnimationType, TLModalJustifyContent } from '@/modules/TLModal';
+import { TLBottomPanel } from '@/modules/TLModal';
 import { palette, themeVariables } from '@/modules/theme';
 
 export enum TLActionSheetType {
@@ -34,11 +34,6 @@ export interface TLActionSheetProps {
   onCancel?: () => void;
 }
 
-interface State {
-  /** Height of the layer that holds the box, so a hidden box can sit below it. */
-  layerHeight: number;
-}
-
 const { primaryColor, containerSize } = themeVariables;
 
 export const TLActionSheetStyle = StyleSheet.create({
@@ -61,14 +56,8 @@ export const TLActionSheetStyle = StyleSheet.create({
 
 /** The kit's bottom sheet of choices. It keeps no choice of its own. */
 @autobind
-export class TLActionSheet extends PureComponent<TLActionSheetProps, State> {
+export class TLActionSheet extends PureComponent<TLActionSheetProps> {
   static defaultProps = { type: TLActionSheetType.Default, data: [] as Option[], title: '请选择' };
-
-  state: State = { layerHeight: 0 };
-
-  onLayerLayout(e: { nativeEvent: { layout: { height: number } } }) {
-    this.setState({ layerHeight: e.nativeEvent.layout.height });
-  }
 
   isChosen(option: Option): boolean {
     const { type, value } = this.props;
@@ -110,37 +99,29 @@ export class TLActionSheet extends PureComponent<TLActionSheetProps, State> {
   render() {
     const { visible, title, data = [], type, onOk, onCancel } = this.props;
     const multiple = type === TLActionSheetType.Multiple;
-    const hiddenShift = visible ? null : { transform: [{ translateY: this.state.layerHeight }] };
     return (
-      <TLModal
-        visible={visible}
-        justifyContent={TLModalJustifyContent.flexEnd}
-        animationType={TLModalAnimationType.down}
-        onClose={onCancel}
-      >
-        <View onLayout={this.onLayerLayout} style={[TLActionSheetStyle.box, hiddenShift]}>
-          <View style={TLActionSheetStyle.title}>
-            <TLHead>{title}</TLHead>
-          </View>
-          {data.map(this.renderOption)}
-          <View style={layoutStyles.spacing} />
-          {multiple ? (
-            <>
-              <TouchableWithoutFeedback onPress={onOk} accessibilityRole="button">
-                <View style={TLActionSheetStyle.button}>
-                  <Text style={TLActionSheetStyle.buttonText}>确定</Text>
-                </View>
-              </TouchableWithoutFeedback>
-              <TLDivider />
-            </>
-          ) : null}
-          <TouchableWithoutFeedback onPress={onCancel} accessibilityRole="button">
-            <View style={[TLActionSheetStyle.button, { height: 50 + getBottomHeight() }]}>
-              <Text style={TLActionSheetStyle.buttonText}>取消</Text>
-            </View>
-          </TouchableWithoutFeedback>
+      <TLBottomPanel visible={visible} onClose={onCancel} style={TLActionSheetStyle.box}>
+        <View style={TLActionSheetStyle.title}>
+          <TLHead>{title}</TLHead>
         </View>
-      </TLModal>
+        {data.map(this.renderOption)}
+        <View style={layoutStyles.spacing} />
+        {multiple ? (
+          <>
+            <TouchableWithoutFeedback onPress={onOk} accessibilityRole="button">
+              <View style={TLActionSheetStyle.button}>
+                <Text style={TLActionSheetStyle.buttonText}>确定</Text>
+              </View>
+            </TouchableWithoutFeedback>
+            <TLDivider />
+          </>
+        ) : null}
+        <TouchableWithoutFeedback onPress={onCancel} accessibilityRole="button">
+          <View style={[TLActionSheetStyle.button, { height: 50 + getBottomHeight() }]}>
+            <Text style={TLActionSheetStyle.buttonText}>取消</Text>
+          </View>
+        </TouchableWithoutFeedback>
+      </TLBottomPanel>
     );
   }
 }

@@ -11,3 +11,5 @@ export {
 } from './globalComponents';
 export type { GlobalComponent } from './globalComponents';
 export { modalStyles } from './TLModal.styles';
+export { TLBottomPanel } from './TLBottomPanel';
+export type { TLBottomPanelProps } from './TLBottomPanel';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Option } from '@/modules/TLActionSheet';
 import { autobind } from '@/modules/decorators';
-import { TLModal, TLModalAnimationType, TLModalJustifyContent } from '@/modules/TLModal';
+import { TLBottomPanel } from '@/modules/TLModal';
 
 import { confirmIds, type OptionId } from './pickerRules';
 import { TLPickerTitle } from './TLPickerTitle';
@@ -24,10 +24,6 @@ export interface TLPickerProps {
   onCancel?: () => void;
 }
 
-interface State {
-  layerHeight: number;
-}
-
 const emptyColumns: readonly (readonly Option[])[] = [];
 const emptyValue: readonly OptionId[] = [];
 
@@ -38,16 +34,10 @@ export const TLPickerStyle = StyleSheet.create({
 
 /** The kit's wheel picker. It keeps no choice: the owner holds `value` and `visible`. */
 @autobind
-export class TLPicker extends PureComponent<TLPickerProps, State> {
+export class TLPicker extends PureComponent<TLPickerProps> {
   static defaultProps = { title: '请选择', data: emptyColumns, value: emptyValue };
 
-  state: State = { layerHeight: 0 };
-
   private wheelHandlers: ((id: OptionId) => void)[] = [];
-
-  onLayerLayout(e: { nativeEvent: { layout: { height: number } } }) {
-    this.setState({ layerHeight: e.nativeEvent.layout.height });
-  }
 
   onConfirm() {
     this.props.onOk?.(confirmIds(this.props.data ?? emptyColumns, this.props.value ?? emptyValue));
@@ -63,23 +53,20 @@ export class TLPicker extends PureComponent<TLPickerProps, State> {
 
   render() {
     const { visible, title, data = emptyColumns, value = emptyValue, onCancel } = this.props;
-    const hiddenShift = visible ? null : { transform: [{ translateY: this.state.layerHeight }] };
     return (
-      <TLModal
+      <TLBottomPanel
         visible={visible}
-        justifyContent={TLModalJustifyContent.flexEnd}
-        animationType={TLModalAnimationType.down}
         onClose={onCancel}
+        style={TLPickerStyle.box}
+        testID="tl-picker"
       >
-        <View onLayout={this.onLayerLayout} style={[TLPickerStyle.box, hiddenShift]} testID="tl-picker">
-          <TLPickerTitle title={title} onCancel={onCancel} onOk={this.onConfirm} />
-          <View style={TLPickerStyle.wheels}>
-            {data.map((column, i) => (
-              <TLPickerView key={i} data={column} value={value[i]} onChange={this.handlerOf(i)} />
-            ))}
-          </View>
+        <TLPickerTitle title={title} onCancel={onCancel} onOk={this.onConfirm} />
+        <View style={TLPickerStyle.wheels}>
+          {data.map((column, i) => (
+            <TLPickerView key={i} data={column} value={value[i]} onChange={this.handlerOf(i)} />
+          ))}
         </View>
-      </TLModal>
+      </TLBottomPanel>
     );
   }
 }

@@ -1,18 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { MyEmpty, MyLesson } from '@/components/custom';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useSWRList } from '@/hooks/useSWRList';
-import { useUser } from '@/hooks/useUser';
-import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import type { CurriculumRecord } from '@/types/course';
 import type { OperatingRecord } from '@/types/home';
 import { recordsOf } from '@/utils/records';
 
+import { CourseList } from '../components/CourseList';
 import { recommendStyles, tabGap } from './Recommend.styles';
 import { listOfCode, recommendLists, recommendTabs, sectionTitle, type ListCode } from './recommendRules';
 
@@ -22,7 +20,6 @@ export function Recommend() {
   const modeSty = useModeSty();
   const { type } = useParams<{ type: string | number }>();
   const [code, setCode] = useState<string>(String(type ?? ''));
-  const { isMember } = useUser();
 
   const { data } = useMySWR<OperatingRecord[]>('/operating/');
   const tabs = useMemo(() => recommendTabs(recordsOf<OperatingRecord>(data)), [data]);
@@ -61,16 +58,7 @@ export function Recommend() {
     <View style={styles.page}>
       <TLNavigation type={modeSty(TLNavigationType.Default, TLNavigationType.Dark)} renderRightContent={tabRow} />
       <Text style={styles.title}>{title}</Text>
-      <PullToRefresh<CurriculumRecord>
-        {...shown.pullToRefreshProps}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <MyLesson data={item} isMember={isMember} sourcePage="发现" sourceSection={title} style={styles.card} />
-        )}
-      >
-        {shown.list.length === 0 ? <MyEmpty text="暂无内容" mt={120} /> : null}
-      </PullToRefresh>
+      <CourseList courses={shown} sourceSection={title} />
     </View>
   );
 }
