@@ -71,8 +71,8 @@ export const integralLogs: Record<number, { id: number; messge: string; gmtCreat
   1002: [{ id: 21, messge: '完成注册', gmtCreate: '2026-08-08 11:58:00', type: 1, integral: 60 }],
 };
 
-/** The points page's activity advert. */
-export const integralAdvert = { id: 31, advertisementUrl: media('home/banner-festival.png') };
+/** The points page's activity advert: it opens the open points activity (demo-api/data/badges.ts). */
+export const integralAdvert = { id: 1, advertisementUrl: media('home/banner-festival.png') };
 
 /** The account-cancellation terms ("agreement/15"). */
 export const writeOffTerms = {
