@@ -1,10 +1,7 @@
 import { mediaUrl as media } from '../urls';
 
-// Seed data of the user centre: badges, favourites, coupons of every state,
+// Seed data of the user centre: favourites, coupons of every state,
 // watch history, points and the account-cancellation terms.
-
-/** Digital badges held, by user id. */
-export const badgeCounts: Record<number, number> = { 1001: 3, 1002: 0 };
 
 /** Favourites at the start of a run: course ids (type 1) and topic ids (type 0), by user id. */
 export const demoFavourites: Record<number, { courses: number[]; topics: number[] }> = {
