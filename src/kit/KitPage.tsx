@@ -10,9 +10,11 @@ import { GlobalComponentHost } from '@/modules/TLModal';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { TLToast } from '@/modules/TLToast';
 import { toastRef } from '@/router/navigation';
+import { RouteNames } from '@/router/RouteNames';
 
 import { kitStyles } from './KitPage.styles';
 import { kitSections } from './sections';
+import { CourseStandInPage } from './sections/ChoiceSection';
 import { NavigationDemoPage } from './sections/NavigationSection';
 
 const Stack = createNativeStackNavigator();
@@ -63,6 +65,7 @@ export function KitPage() {
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="kit" component={KitHome} />
                 <Stack.Screen name="kit/navigation" component={NavigationDemoPage} />
+                <Stack.Screen name={RouteNames.Lesson} component={CourseStandInPage} />
               </Stack.Navigator>
               <GlobalComponentHost />
               <TLToast
