@@ -107,6 +107,8 @@ export const demoUsers: DemoUser[] = [
       sex: 2,
       birthdayTime: '1995-09-23',
       integral: 60,
+      // Has the password of the password sign-in, so an SMS sign-in skips SetPwd.
+      passwords: true,
     }),
   },
 ];
