@@ -79,4 +79,28 @@ describe('badges and activities', () => {
     await page.getByRole('button', { name: '点击参与' }).waitFor();
     assert.deepEqual(stack.pageErrors, []);
   });
+
+  it('an unverified winner passes the real-name page and then claims the badge', async () => {
+    const page = await stack.open('/activityDetail?id=3', { token: demoTokens.user, storage: { init: 'yes' } });
+    await page.getByRole('button', { name: /立即领取/ }).last().click();
+    await page.getByText('去认证').click();
+    // The server's verification page, in the web screen's frame.
+    let frame = page.mainFrame();
+    for (let i = 0; i < 50 && frame === page.mainFrame(); i++) {
+      for (const f of page.frames()) {
+        if (await f.getByPlaceholder('请输入姓名').count().catch(() => 0)) frame = f;
+      }
+      if (frame === page.mainFrame()) await page.waitForTimeout(100);
+    }
+    await frame.getByPlaceholder('请输入姓名').fill('张三');
+    await frame.getByPlaceholder('请输入身份证号').fill('110101199003074514');
+    await frame.getByText('提交认证').click();
+    await frame.getByRole('button', { name: '返回应用' }).click();
+    await page.getByRole('button', { name: /立即领取/ }).last().click();
+    await page.getByText('领取成功').waitFor();
+    await page.getByRole('button', { name: '查看我的徽章' }).waitFor();
+    const claims = await stack.requests({ path: '/tMedalActivity/receive' });
+    assert.equal(claims.length, 2);
+    assert.deepEqual(stack.pageErrors, []);
+  });
 });
