@@ -97,7 +97,7 @@ describe('badges and activities', () => {
     await frame.getByText('提交认证').click();
     await frame.getByRole('button', { name: '返回应用' }).click();
     await page.getByRole('button', { name: /立即领取/ }).last().click();
-    await page.getByText('领取成功').waitFor();
+    await page.getByRole('alert').getByText('领取成功', { exact: true }).waitFor();
     await page.getByRole('button', { name: '查看我的徽章' }).waitFor();
     const claims = await stack.requests({ path: '/tMedalActivity/receive' });
     assert.equal(claims.length, 2);
