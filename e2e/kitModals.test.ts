@@ -66,4 +66,10 @@ describe('stacked modals and the toast on the kit page', () => {
     assert.equal(await onTopAt(page, top, topCard), true);
     assert.equal(await onTopAt(page, page.getByText('弹窗 A（淡入）'), page.getByTestId('kit-modal-a')), false);
   });
+
+  it("a coupon's \"立即使用\" opens the first of its courses", async () => {
+    const page = await stack.open('/kit', { storage: { init: 'yes' } });
+    await page.getByText('立即使用').first().click();
+    await page.getByText('课程 12（来自优惠券）').waitFor();
+  });
 });

@@ -85,4 +85,23 @@ describe('start-up popups', () => {
     assert.equal((await notes.count()) > 0 && (await onTop(notes)), false);
     assert.deepEqual(stack.pageErrors, []);
   });
+
+  it("a guest's tap on the new-user gift signs in and ends on the gift result", async () => {
+    const page = await stack.open('/', { storage: { init: 'yes', initGift: '' } });
+    await page.getByText(/S跳过/).click();
+    const gift = page.getByLabel('新人礼包');
+    await shown(gift);
+    await gift.click();
+    await page.getByPlaceholder('请输入手机号').fill('13900139000');
+    await page.getByText('获取验证码').click();
+    await stack.waitForRequest({ method: 'GET', path: '/core/sendSms' });
+    await page.getByPlaceholder('请输入验证码').fill('123456');
+    await page.getByRole('checkbox').click();
+    await page.getByText('确定', { exact: true }).click();
+    // 青衫听雨 has a password and has not had the new-user coupons yet.
+    await shown(page.getByText('恭喜您领取新手礼包'));
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+    await stack.waitForRequest({ method: 'GET', path: '/aMembers/list' });
+    assert.deepEqual(stack.pageErrors, []);
+  });
 });

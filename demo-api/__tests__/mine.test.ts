@@ -84,3 +84,19 @@ describe('the lists of the user centre', () => {
     expect((await call('GET', '/app/usersIntegral/list?pageSize=10&pageIndex=1', undefined, '')).status).toBe(401);
   });
 });
+
+describe('the badge count of the Mine tab', () => {
+  it('counts the badges "我的数字徽章" lists, and a claimed badge adds one', async () => {
+    const groups = async () =>
+      (await call('GET', '/app/tCollectionUsers/findByUsers?pageSize=10&pageIndex=1')).json.list as {
+        collectionNum: number;
+      }[];
+    const held = (await groups()).reduce((n, g) => n + g.collectionNum, 0);
+    expect((await call('GET', '/app/tCollectionUsers/findByUsersSize')).json).toBe(held);
+
+    // Points activity 3 holds the member's won badge to claim.
+    expect((await call('GET', '/app/tMedalActivity/receive?id=3')).json).toMatchObject({ result: true });
+    expect((await call('GET', '/app/tCollectionUsers/findByUsersSize')).json).toBe(held + 1);
+    expect((await call('GET', '/app/tCollectionUsers/findByUsersSize', undefined, 'demo-token-user')).json).toBe(0);
+  });
+});

@@ -12,11 +12,12 @@ const L = { Course: 0, Link: 1, Classify: 2, Theme: 3, Inpage: 4, Activity: 5, L
 export const homeBanners = [
   { id: 11, imgUrl: pic('banner-calligraphy'), type: B.Course, content: '1', colorValue: '#333333' },
   { id: 12, imgUrl: pic('banner-tea'), type: B.Theme, content: '201', colorValue: '#2f4f2a' },
-  { id: 13, imgUrl: pic('banner-guqin'), type: B.Inpage, content: '7', colorValue: '#ffffff' },
+  // A badge activity among the five shown: the lucky draw's road from Home.
+  { id: 16, imgUrl: pic('banner-festival'), type: B.Activity, content: '6', activityType: 2, colorValue: '#ffffff' },
   { id: 14, imgUrl: pic('banner-opera'), type: B.Lesson, content: '4,9014', colorValue: '#ffffff' },
   // The same picture as the first, pointing elsewhere: taps go by position.
   { id: 15, imgUrl: pic('banner-calligraphy'), type: B.Classify, content: '1,,12', colorValue: '' },
-  { id: 16, imgUrl: pic('banner-festival'), type: B.Activity, content: '6', activityType: 2, colorValue: '#ffffff' },
+  { id: 13, imgUrl: pic('banner-guqin'), type: B.Inpage, content: '7', colorValue: '#ffffff' },
   { id: 17, imgUrl: pic('banner-ceramics'), type: B.Course, content: '6', colorValue: '' },
 ];
 

@@ -1,10 +1,7 @@
 import { mediaUrl as media } from '../urls';
 
-// Seed data of the user centre: badges, favourites, coupons of every state,
+// Seed data of the user centre: favourites, coupons of every state,
 // watch history, points and the account-cancellation terms.
-
-/** Digital badges held, by user id. */
-export const badgeCounts: Record<number, number> = { 1001: 3, 1002: 0 };
 
 /** Favourites at the start of a run: course ids (type 1) and topic ids (type 0), by user id. */
 export const demoFavourites: Record<number, { courses: number[]; topics: number[] }> = {
@@ -71,8 +68,8 @@ export const integralLogs: Record<number, { id: number; messge: string; gmtCreat
   1002: [{ id: 21, messge: '完成注册', gmtCreate: '2026-08-08 11:58:00', type: 1, integral: 60 }],
 };
 
-/** The points page's activity advert. */
-export const integralAdvert = { id: 31, advertisementUrl: media('home/banner-festival.png') };
+/** The points page's activity advert: it opens the open points activity (demo-api/data/badges.ts). */
+export const integralAdvert = { id: 1, advertisementUrl: media('home/banner-festival.png') };
 
 /** The account-cancellation terms ("agreement/15"). */
 export const writeOffTerms = {

@@ -73,6 +73,13 @@ post({type:'navigation',url:location.href});</script>
   },
 });
 
+/** How many badges the user holds: the won and claimed ones, as "我的数字徽章" lists them. */
+export const badgeCount = (userId: number) =>
+  state.get().activities.filter((a) => {
+    const part = partsOf(userId)[a.id];
+    return part?.state === 2 && part.receiveState === 2;
+  }).length;
+
 export const badges: RouteTable = {
   'GET /tMedalActivity/findById': (req) => {
     const activity = findActivity(idOf(req.query));

@@ -1,7 +1,6 @@
 import { courseById, lessonsOf, demoCourses } from '../data/courses';
 import { demoCoupons } from '../data/orders';
 import {
-  badgeCounts,
   demoWatchLog,
   integralAdvert,
   integralConfigs,
@@ -13,6 +12,7 @@ import {
 } from '../data/mine';
 import { currentUser, memory, revokeToken, tokenOf, updateUser } from '../state';
 import { fail, page, type DemoReply, type DemoRequest, type RouteTable } from '../types';
+import { badgeCount } from './badges';
 import { progressReports } from './curriculum';
 import { listRecord } from './home';
 
@@ -121,7 +121,7 @@ export const mine: RouteTable = {
   'GET /tCollectionUsers/findByUsersSize': (req) => {
     const user = signedIn(req);
     if (!user) return unauthorized();
-    return badgeCounts[user.id] ?? 0;
+    return badgeCount(user.id);
   },
 
   'GET /usersCoupons/myCoupons': (req) => {

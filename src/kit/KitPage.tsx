@@ -10,9 +10,11 @@ import { GlobalComponentHost } from '@/modules/TLModal';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { TLToast } from '@/modules/TLToast';
 import { toastRef } from '@/router/navigation';
+import { RouteNames } from '@/router/RouteNames';
 
 import { kitStyles } from './KitPage.styles';
 import { kitSections } from './sections';
+import { CourseStandInPage } from './sections/ChoiceSection';
 import { NavigationDemoPage } from './sections/NavigationSection';
 
 const Stack = createNativeStackNavigator();
@@ -66,6 +68,7 @@ export function KitPage() {
                 {kitSections.flatMap((section) =>
                   (section.screens ?? []).map((screen) => <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />),
                 )}
+                <Stack.Screen name={RouteNames.Lesson} component={CourseStandInPage} />
               </Stack.Navigator>
               <GlobalComponentHost />
               <TLToast

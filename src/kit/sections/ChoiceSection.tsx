@@ -1,9 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CheckBox } from '@/components/checkBox/CheckBox';
 import { MyCoupon, MyDatePicker, type CouponRecord } from '@/components/custom';
-import { useMode } from '@/contexts/ConfigContext';
+import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { TLSwitch } from '@/modules/TLSwitch';
 import { formatDate } from '@/utils/format';
 
@@ -70,5 +72,21 @@ export function ChoiceSection() {
         ))}
       </View>
     </KitSectionFrame>
+  );
+}
+
+/**
+ * The kit page has no course page: a coupon's "立即使用" lands here and shows
+ * what the app would open.
+ */
+export function CourseStandInPage() {
+  const s = useMode(kitStyles);
+  const pick = useModeSty();
+  const { id, sourcePage } = (useRoute().params ?? {}) as { id?: string; sourcePage?: string };
+  return (
+    <View style={s.page}>
+      <TLNavigation title="课程" type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
+      <Text style={[s.text, { margin: 16 }]}>{`课程 ${id ?? ''}（来自${sourcePage ?? ''}）`}</Text>
+    </View>
   );
 }

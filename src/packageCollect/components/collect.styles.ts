@@ -14,8 +14,16 @@ export const collectStyles = {
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, gap: 6 },
   blockTitle: { fontSize: 16, fontWeight: 'bold', color: ['#333333', '#FFFFFF'] },
   row: { flexDirection: 'row', marginTop: 6 },
-  rowLabel: { flexShrink: 0, fontSize: 13, color: ['#999999', '#8A8F94'] },
-  rowValue: { flex: 1, fontSize: 13, color: ['#333333', '#E6E6E6'] },
+  rowLabel: { flexShrink: 0, fontSize: 13, lineHeight: 20, color: ['#999999', '#8A8F94'] },
+  // A chain address has no break of its own: it wraps inside the block instead of running out of it
+  // (`wordBreak` is read by the web build only; devices wrap long words themselves).
+  rowValue: {
+    flex: 1,
+    fontSize: 13,
+    lineHeight: 20,
+    color: ['#333333', '#E6E6E6'],
+    ...({ wordBreak: 'break-all' } as object),
+  },
   issuer: {
     marginHorizontal: 15,
     marginTop: 12,
