@@ -150,6 +150,20 @@ describe('users/getUsers', () => {
     expect(json(reply).id).toBe(id);
   });
 
+  it.each([
+    ['13800138000', 'lanshan123'],
+    ['13900139000', 'qingshan456'],
+  ])('a password sign-in of %s gives a user whose record has a password', async (mobile, passwords) => {
+    const signIn = await call('POST', '/app/core/login', {
+      headers: { 'Content-Type': 'application/json' },
+      body: { mobile, passwords },
+    });
+    const token = json(signIn).string;
+    const user = json(await call('GET', '/app/users/getUsers', { headers: { Authorization: token } }));
+    // Else the app sends an account that has a password to set one.
+    expect(user).toMatchObject({ mobile, passwords: true });
+  });
+
   it('names its pictures on the address the client used', async () => {
     const user = json(
       await call('GET', '/app/users/getUsers', { headers: { Authorization: 'demo-token-user' } }),
