@@ -33,4 +33,15 @@ describe('the membership centre', () => {
     await page.getByRole('button', { name: '钱包' }).waitFor();
     assert.deepEqual(stack.pageErrors, []);
   });
+
+  it('opens the membership centre from the Mine tab\'s pill, for a guest too', async () => {
+    const page = await stack.open('/', { storage: { init: 'yes' } });
+    await page.getByText('我的', { exact: true }).last().click({ timeout: 20_000 });
+    await page.getByText('登录/注册').waitFor();
+    // The user row beside it leads to the sign-in: the pill takes its own taps.
+    await page.getByText('开通会员', { exact: true }).click({ timeout: 5_000 });
+    await page.getByText('立即购买', { exact: true }).waitFor();
+    assert.equal(await page.getByText('获取验证码').filter({ visible: true }).count(), 0);
+    assert.deepEqual(stack.pageErrors, []);
+  });
 });

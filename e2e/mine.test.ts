@@ -61,4 +61,29 @@ describe('the user centre', () => {
     await page.getByText('墨香新客').waitFor();
     assert.deepEqual(stack.pageErrors, []);
   });
+
+  it('cancels the account after some time in the settings and lands on the Mine tab as a guest', async () => {
+    const page = await stack.open('/', { token: 'demo-token-user', storage: { init: 'yes' } });
+    await page.getByText('我的', { exact: true }).last().click({ timeout: 20_000 });
+    await page.getByText('青衫听雨').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByText('设置', { exact: true }).click();
+    await page.getByText('账号注销', { exact: true }).click();
+    await page.getByText('注销账号：13900139000').waitFor();
+    // Past the tab's focus refetch gap: going back to it refetches its counts.
+    await page.waitForTimeout(5_200);
+    await page.getByText('我已阅读并知晓以上注意事项').click();
+    await page.getByText('申请注销').click();
+    await page.getByText('是否要注销账号？').waitFor();
+    // The settings page below keeps its own dialogs: this page's comes last.
+    await page.getByRole('button', { name: '确定' }).filter({ visible: true }).last().click();
+    const cancelled = await stack.waitForRequest({ method: 'POST', path: '/users/logout' });
+
+    await page.getByText('登录/注册').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('获取验证码').filter({ visible: true }).count(), 0);
+    const later = (await stack.requests()).filter((r) => r.time > cancelled.time);
+    assert.deepEqual(later.filter((r) => r.headers.authorization).map((r) => r.path), []);
+    assert.deepEqual(stack.pageErrors, []);
+  });
 });

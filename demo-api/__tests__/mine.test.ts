@@ -25,6 +25,19 @@ function call(method: string, path: string, body?: unknown, token = 'demo-token-
   });
 }
 
+/** A host-root page of the demo API, as text. */
+function pageText(path: string) {
+  return new Promise<string>((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, method: 'GET', path }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 beforeAll(async () => {
   server = await startDemoApi(0);
   port = (server.address() as AddressInfo).port;
@@ -48,6 +61,17 @@ describe('the order list', () => {
   it('refuses to cancel another user’s order or a paid one', async () => {
     expect((await call('POST', '/app/orders/orderCancel', { id: 8 })).json.code).toBeTruthy();
     expect((await call('POST', '/app/orders/orderCancel', { id: 1 })).json.code).toBeTruthy();
+  });
+});
+
+describe('the bank page', () => {
+  it.each([
+    ['a membership', '/app/users/createOrder', { curriculumId: 31, priceType: true, payType: 4, orderType: 2 }, '会员购买'],
+    ['a course', '/app/orders/payByWxOrAlipay', { curriculumId: 9, priceType: true, payType: 4, orderType: 1 }, '课程购买'],
+  ])('names what %s order pays for', async (_, path, body, label) => {
+    const { json: order } = await call('POST', path, body, 'demo-token-user');
+    expect(order).toMatchObject({ orderNo: expect.any(String) });
+    expect(await pageText(`/icbc/pay?orderNo=${order.orderNo}`)).toContain(`岚山学堂 · ${label}`);
   });
 });
 

@@ -224,6 +224,15 @@ function listRow(o: DemoOrder) {
   };
 }
 
+/** What the bank page says the payment is for, by order kind. */
+const bankLabels: Record<string, string> = {
+  course: '课程购买',
+  theme: '专题购买',
+  member: '会员购买',
+  memberGift: '赠送会员',
+  recharge: '岚珠充值',
+};
+
 export const orders: RouteTable = {
   // Purchases, newest first; recharges are the wallet's and not listed.
   'GET /orders/list': (req) => {
@@ -370,7 +379,7 @@ export const orders: RouteTable = {
     return bankHtml(
       '工行数字人民币支付',
       `<div class="card"><p class="muted">订单号 ${no}</p><div class="amount">￥${yuan(order.cents).toFixed(2)}</div>
-<p class="muted">岚山学堂 · 课程购买</p>
+<p class="muted">岚山学堂 · ${bankLabels[order.kind] ?? '订单支付'}</p>
 <a class="btn primary" href="${pageUrl(`/icbc/pay-verify-deb?orderNo=${encodeURIComponent(order.orderNo)}`)}">支付</a>
 <button class="plain" onclick="post('goBack')">取消</button></div>`,
     );

@@ -74,6 +74,10 @@ export function useUser() {
   }, [id]);
 
   const onLogout = usePersistFn(async () => {
+    // Every screen shows a guest at once: the pages opened next (the Mine tab)
+    // then ask nothing under a token that is about to go, or is already dead
+    // on the server after an account cancellation.
+    void mutate(EMPTY as UserRecord, { revalidate: false });
     // A playing lesson pauses first, so its last progress report still goes
     // out under this account; a report that hangs does not hold sign-out up.
     await atMost(player.stop(), stopReportWait);
@@ -85,8 +89,17 @@ export function useUser() {
       player.clear();
       // Every cached answer belonged to the last account (rights, orders,
       // messages): drop them all, and refetch only once the token is gone.
-      void removal.then(() => mutateCache(() => true, undefined, { revalidate: true }));
+      // The user goes first, so screens redraw as a guest and let go of the
+      // keys only a signed-in user asks for: refetched without a token, those
+      // would answer 401 and open the login page.
+      void removal.then(async () => {
+        await mutateCache(USER_KEY).catch(() => {});
+        await new Promise((redrawn) => setTimeout(redrawn, 0));
+        await mutateCache((key) => key !== USER_KEY, undefined, { revalidate: true });
+      });
     }, logoutDelay);
+    // Resolves once the token is gone: the caller's next page asks as a guest.
+    await removal;
   });
 
   return {

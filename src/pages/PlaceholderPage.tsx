@@ -64,6 +64,10 @@ export function PlaceholderPage() {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {/* After the full-width title, so the title doesn't take the back button's taps. */}
         {!tab && navigation.canGoBack() ? (
           <Pressable
             style={styles.back}
@@ -74,9 +78,6 @@ export function PlaceholderPage() {
             <Text style={styles.backText}>‹</Text>
           </Pressable>
         ) : null}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.note}>页面建设中</Text>

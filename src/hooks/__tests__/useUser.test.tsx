@@ -21,6 +21,13 @@ const server = setupServer(
     seen.push({ path: 'users/getUsers', authorization });
     return HttpResponse.json((authorization ? userAnswer : {}) as object);
   }),
+  http.get('*/app/usersMessage/messageNum', ({ request }) => {
+    const authorization = request.headers.get('Authorization');
+    seen.push({ path: 'usersMessage/messageNum', authorization });
+    return authorization
+      ? HttpResponse.json({ messages: 1, notice: 0 })
+      : HttpResponse.json({ code: 401, description: '请先登录' }, { status: 401 });
+  }),
   http.get('*/app/orders/list', ({ request }) => {
     const authorization = request.headers.get('Authorization');
     seen.push({ path: 'orders/list', authorization });
@@ -46,6 +53,8 @@ function Probe() {
   });
   // Another account-bound answer in the cache, as an orders page would hold.
   const { data: orders } = useSWR<unknown[]>('orders/list');
+  // A count only a signed-in user asks for, as the Mine tab's.
+  useSWR(user.isLogin ? 'usersMessage/messageNum' : null);
   return (
     <Text testID="probe">
       {JSON.stringify({
@@ -91,7 +100,8 @@ it('signs out: token and user id gone, the whole cache refetched as a guest', as
 
   expect(await getToken()).toBe('');
   expect(await storage.userId.get()).toBeNull();
-  // Both keys were asked again, and neither carried the old token.
+  // Both keys were asked again, and neither carried the old token; the
+  // signed-in user's count was not asked without one (its 401 would open Login).
   expect(seen.map((r) => r.path).sort()).toEqual(['orders/list', 'users/getUsers']);
   expect(seen.every((r) => !r.authorization)).toBe(true);
 });
@@ -111,6 +121,8 @@ it('signs out while a lesson plays: pauses at once, unloads the course 20 ms lat
     await act(async () => void session.onLogout());
     await act(async () => {});
     expect(playerState()).toBe('5|false');
+    // Screens show a guest at once, before the refetch 20 ms later.
+    expect(shown().isLogin).toBe(false);
     await act(async () => jest.advanceTimersByTime(19));
     expect(playerState()).toBe('5|false');
     await act(async () => jest.advanceTimersByTime(1));

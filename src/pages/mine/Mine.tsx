@@ -85,11 +85,6 @@ export function Mine() {
             {dot && <View testID="mine-dot" style={sty.dot} />}
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" style={sty.pill} onPress={() => go(RouteNames.MemberCenter)}>
-          <Text style={sty.pillText}>
-            {isLogin && isMember && user.membersTime ? `有效期至：${formatDate(user.membersTime, 'YYYY-MM-DD')}` : '开通会员'}
-          </Text>
-        </Pressable>
         <Pressable accessibilityRole="button" style={sty.userRow} onPress={() => goGated(RouteNames.UserInfo)}>
           <View style={sty.avatarBox}>
             <Image source={{ uri: (isLogin && user.headimg) || defaultImages.avatar }} style={sty.avatar} />
@@ -111,6 +106,12 @@ export function Mine() {
           ) : (
             <Text style={sty.login}>登录/注册</Text>
           )}
+        </Pressable>
+        {/* After the full-width user row, so the pill lies above it and takes its own taps. */}
+        <Pressable accessibilityRole="button" style={sty.pill} onPress={() => go(RouteNames.MemberCenter)}>
+          <Text style={sty.pillText}>
+            {isLogin && isMember && user.membersTime ? `有效期至：${formatDate(user.membersTime, 'YYYY-MM-DD')}` : '开通会员'}
+          </Text>
         </Pressable>
         <View style={sty.counters}>
           {counterCells.map(([value, label, route, isNew]) => (

@@ -83,10 +83,11 @@ export function Setting() {
     }
   };
 
-  const logout = () => {
+  const logout = async () => {
     forgetSession({ withBadge: true });
     setLogoutOpen(false);
-    void onLogout();
+    // The tab then asks as a guest, never under the token being forgotten.
+    await onLogout();
     router.navigate(RouteNames.Mine);
   };
 

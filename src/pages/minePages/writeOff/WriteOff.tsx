@@ -63,7 +63,8 @@ export function WriteOff() {
     }
     forgetSession({ withBadge: false });
     setConfirming(false);
-    void onLogout();
+    // The account's token is dead on the server: gone before the tab asks again.
+    await onLogout();
     router.navigate(RouteNames.Mine);
   });
 
