@@ -8,9 +8,11 @@ import { MyButton } from '@/components/custom/MyButton';
 import { MyFooter } from '@/components/custom/MyFooter';
 import { MyPayment } from '@/components/custom/MyPayment';
 import { MyShare } from '@/components/custom/MyShare';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLessonPrice } from '@/hooks/useLessonPrice';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
@@ -52,7 +54,9 @@ export function PresentConfirm() {
   const params = useParams<PresentConfirmParams>();
   const { mutate } = useSWRConfig();
   const key = validCourseId(params.id) ? `curriculum/getById?id=${String(params.id).trim()}` : null;
-  const { data } = useMySWR<CurriculumRecord>(key);
+  const query = useMySWR<CurriculumRecord>(key);
+  const { data } = query;
+  const retry = useLoadFailed(query);
   const course: Partial<CurriculumRecord> = isRecord(data) ? data : {};
   const { data: user, isMember } = useUser();
   const price = useLessonPrice(course, isMember);
@@ -163,6 +167,8 @@ export function PresentConfirm() {
   };
 
   const teacher = course.expertList?.[0]?.name ?? '';
+
+  if (retry) return <MyLoadFailedPage title={stepTitles[step]} onRetry={retry} />;
 
   return (
     <View style={sty.page}>
