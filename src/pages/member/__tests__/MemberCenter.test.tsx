@@ -53,14 +53,14 @@ const chosenCard = () => within(screen.getByRole('button', { selected: true }));
 
 it('three types: the first is selected; clearing it keeps the first privileges and buying asks for a type', async () => {
   await open();
-  expect(await screen.findByText('￥30')).toBeTruthy();
+  expect(await screen.findByText('￥30.00')).toBeTruthy();
   expect(screen.getByText('专属客服')).toBeTruthy(); // an empty name shows the kind
-  expect(chosenCard().getByText('￥30')).toBeTruthy();
+  expect(chosenCard().getByText('￥30.00')).toBeTruthy();
 
-  fireEvent.press(screen.getByText('￥88'));
-  expect(chosenCard().getByText('￥88')).toBeTruthy();
+  fireEvent.press(screen.getByText('￥88.00'));
+  expect(chosenCard().getByText('￥88.00')).toBeTruthy();
   expect(screen.getByText('赠课特权')).toBeTruthy();
-  fireEvent.press(screen.getByText('￥88'));
+  fireEvent.press(screen.getByText('￥88.00'));
   expect(screen.queryByRole('button', { selected: true })).toBeNull();
   expect(screen.getByText('会员免费学')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('立即购买')));
