@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -22,6 +22,7 @@ import { LoadingOverlay } from '@/modules/LoadingOverlay';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { onPay, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
+import { readCourse } from '@/pages/lesson/courseRecord';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import type { CurriculumRecord } from '@/types/course';
 import { isIOS } from '@/utils/device';
@@ -57,7 +58,7 @@ export function PresentConfirm() {
   const query = useMySWR<CurriculumRecord>(key);
   const { data } = query;
   const retry = useLoadFailed(query);
-  const course: Partial<CurriculumRecord> = isRecord(data) ? data : {};
+  const course: Partial<CurriculumRecord> = useMemo(() => readCourse(data) ?? {}, [data]);
   const { data: user, isMember } = useUser();
   const price = useLessonPrice(course, isMember);
 
