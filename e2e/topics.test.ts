@@ -24,4 +24,16 @@ describe('special topics', () => {
     await page.getByText('去学习').waitFor();
     assert.deepEqual(stack.pageErrors, []);
   });
+
+  it('a topic that fails to load says so with a retry, not an empty page', async () => {
+    await stack.script({ method: 'GET', path: '/special/findById', status: 500, body: '<html>502 Bad Gateway</html>', times: 1 });
+    const page = await stack.open('/', { token: demoTokens.user, storage: { init: 'yes' } });
+    await page.getByText('精品专题').click();
+    await page.getByText('非遗手艺人').click();
+    await page.getByText('加载失败，请稍后重试').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: '重试' }).click();
+    await page.getByText('指尖上的传承').waitFor({ timeout: 15_000 });
+    assert.equal((await stack.requests({ method: 'GET', path: '/special/findById' })).length, 2);
+    assert.deepEqual(stack.pageErrors, []);
+  });
 });

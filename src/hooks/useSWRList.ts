@@ -205,8 +205,18 @@ export function useSWRList<T = any>(
         ? TLPullToRefreshState.refreshing
         : TLPullToRefreshState.pushing;
 
+  // A page that failed and has no answer of its own: the first one leaves the
+  // list with nothing true to show; a later one leaves the rows already drawn.
+  const unanswered = !!key && error !== undefined && data === undefined;
+  const failed = unanswered && pageIndex === 1;
+  const moreFailed = unanswered && pageIndex > 1;
+  const onRetry = useCallback(() => void mutate(), [mutate]);
+
   const pullToRefreshProps = {
     data: items,
+    failed,
+    moreFailed,
+    onRetry,
     get state() {
       return state();
     },
@@ -222,6 +232,8 @@ export function useSWRList<T = any>(
       return isLoading();
     },
     error,
+    /** Page 1 failed and has no answer: the list shows the failure, not its empty view. */
+    failed,
     /** The current page has had its answer (items or a failure); a refetch leaves it set. */
     answered: !key || data !== undefined || error !== undefined,
     setList,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
@@ -28,6 +28,12 @@ const sheet = {
   },
 };
 
+/**
+ * True inside a list whose first page failed: the list shows the failure and
+ * its retry, so its empty view must not claim there is nothing.
+ */
+export const ListFailedContext = createContext(false);
+
 /** What a page or list shows when it has nothing to show. */
 export const MyEmpty = memo(function MyEmpty({
   img,
@@ -39,7 +45,8 @@ export const MyEmpty = memo(function MyEmpty({
 }: MyEmptyProps) {
   const styles = useMode(sheet);
   const modeSty = useModeSty();
-  if (hide) return null;
+  const listFailed = useContext(ListFailedContext);
+  if (hide || listFailed) return null;
   // 0 counts as not given, like an absent value.
   const size = { width: width || 60, height: height || 60 };
   return (

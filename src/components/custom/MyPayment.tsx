@@ -157,10 +157,10 @@ export function MyPayment({
       >
         {proposal && (
           <Text style={sty.dialogText}>
-            还需充值<Text style={sty.strong}>{`${proposal.amount}岚珠`}</Text>
+            还需充值<Text style={sty.strong}>{`${formatAmount(proposal.amount)}岚珠`}</Text>
             {proposal.surplus > 0 && (
               <>
-                完成购买，超出的<Text style={sty.strong}>{`${proposal.surplus}岚珠`}</Text>将存入您的钱包中
+                完成购买，超出的<Text style={sty.strong}>{`${formatAmount(proposal.surplus)}岚珠`}</Text>将存入您的钱包中
               </>
             )}
           </Text>

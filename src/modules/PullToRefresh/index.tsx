@@ -1,6 +1,7 @@
 import { isValidElement, useCallback, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ListFailedContext } from '@/components/custom/MyEmpty';
+import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
 import { usePullRefresh } from '@/native/pullRefresh';
 
 import { TLPullToRefreshState } from './state';
@@ -19,6 +22,9 @@ import { TLPullToRefreshState } from './state';
 export { TLPullToRefreshState, getDefaultProps, loadingHeight, loadingMoreHeight } from './state';
 
 export const defaultNoMoreTxt = '---- 我也是有底线的 ----';
+export const MORE_FAILED_TEXT = '加载失败，点击重试';
+
+const noItems: never[] = [];
 
 /** Load more within a fifth of the list's height from its end. */
 const endThreshold = 0.2;
@@ -29,6 +35,13 @@ export interface PullToRefreshProps<T> {
   noMore?: boolean;
   /** Given by useSWRList; the list does not read it. */
   hideMore?: boolean;
+  /** The first page failed: the failure and a retry stand in for the items and the empty view. */
+  failed?: boolean;
+  /** A later page failed: the rows stay and the end offers a retry. */
+  moreFailed?: boolean;
+  onRetry?: () => void;
+  /** What failed, when the list has its own words for it. */
+  failedText?: string;
   onRefresh?: () => void;
   onScrollToLower?: () => void;
   renderItem: ListRenderItem<T>;
@@ -71,6 +84,10 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
     data,
     state = TLPullToRefreshState.none,
     noMore = false,
+    failed = false,
+    moreFailed = false,
+    onRetry,
+    failedText,
     onRefresh,
     onScrollToLower,
     renderItem,
@@ -95,14 +112,15 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
   const inEndReached = useRef(false);
   const onEndReached = useCallback(() => {
     if (inEndReached.current) return;
-    if (state !== TLPullToRefreshState.none || noMore) return;
+    // After a failure the end asks again only when the user says so, not on every scroll.
+    if (state !== TLPullToRefreshState.none || noMore || failed || moreFailed) return;
     inEndReached.current = true;
     try {
       onScrollToLower?.();
     } finally {
       inEndReached.current = false;
     }
-  }, [state, noMore, onScrollToLower]);
+  }, [state, noMore, failed, moreFailed, onScrollToLower]);
 
   // The list checks its end only on a scroll, layout or size change, and only
   // once its render window has reached the last item; on web that window
@@ -125,14 +143,21 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
   const header = (
     <View>
       {indicator}
-      {children}
+      <ListFailedContext.Provider value={failed}>{children}</ListFailedContext.Provider>
+      {failed ? <MyLoadFailed text={failedText} onRetry={onRetry} mt={120} /> : null}
     </View>
   );
 
   const footer = (
     <View style={{ marginBottom: reduceHeight || 0 }}>
-      {noMore && data.length > 0 ? <Text style={styles.noMore}>{noMoreTxt || defaultNoMoreTxt}</Text> : null}
-      {renderFooter(ListFooterComponent)}
+      {moreFailed ? (
+        <Pressable accessibilityRole="button" onPress={onRetry}>
+          <Text style={styles.noMore}>{MORE_FAILED_TEXT}</Text>
+        </Pressable>
+      ) : noMore && data.length > 0 ? (
+        <Text style={styles.noMore}>{noMoreTxt || defaultNoMoreTxt}</Text>
+      ) : null}
+      {failed ? null : renderFooter(ListFooterComponent)}
     </View>
   );
 
@@ -144,7 +169,7 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
       ref={listRef}
       testID={testID}
       style={style}
-      data={data}
+      data={failed ? noItems : data}
       renderItem={renderItem}
       keyExtractor={extractKey}
       ListHeaderComponent={header}

@@ -19,7 +19,7 @@ import { openExternal } from '@/native/linking';
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import type { MessageCountRecord } from '@/types/home';
 import { isIOS } from '@/utils/device';
-import { formatDate } from '@/utils/format';
+import { formatAmount, formatDate } from '@/utils/format';
 
 import { mineNavBg, mineStyles } from './Mine.styles';
 import {
@@ -69,8 +69,8 @@ export function Mine() {
     }
   };
 
-  const counterCells: [number, string, RouteName, boolean][] = [
-    [shown.balance, '余额(岚珠)', RouteNames.Wallet, false],
+  const counterCells: [number | string, string, RouteName, boolean][] = [
+    [formatAmount(shown.balance), '余额(岚珠)', RouteNames.Wallet, false],
     [shown.points, '积分', RouteNames.Integral, false],
     [shown.badges, '我的数字徽章', RouteNames.MyBadge, true],
   ];

@@ -30,7 +30,7 @@ function ActivityListPage({ title, path, full }: { title: string; path: string; 
   return (
     <View style={s.page}>
       <TLNavigation title={title} type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />
-      {list.length === 0 && !pullToRefreshProps.state ? (
+      {list.length === 0 && !pullToRefreshProps.state && !pullToRefreshProps.failed ? (
         <ScrollView>
           <MyEmpty text="暂无活动" width={120} height={120} mt={screenHeight * 0.2} />
         </ScrollView>

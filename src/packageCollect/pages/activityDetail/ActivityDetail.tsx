@@ -3,8 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { MyConfirm } from '@/components/custom/MyConfirm';
 import { MyFooter } from '@/components/custom/MyFooter';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
@@ -46,7 +48,9 @@ const conditionStatuses = new Set([EStatusType.Begin, EStatusType.NoIntegral, ES
 export function ActivityDetail() {
   const { id } = useParams<{ id?: number | string }>();
   const valid = validActivityId(id);
-  const { data, mutate } = useMySWR(valid ? activityKey(id) : null);
+  const query = useMySWR(valid ? activityKey(id) : null);
+  const { data, mutate } = query;
+  const retry = useLoadFailed(query);
   const record = asActivity(data);
   const arrived = record.id !== undefined;
   const { userInfo, isLogin } = useUser();
@@ -125,6 +129,8 @@ export function ActivityDetail() {
 
   const footer = status === undefined ? undefined : statusFooter[status];
   const shareUrl = arrived ? activityShareUrl(record.id!, userInfo.id) : '';
+
+  if (retry) return <MyLoadFailedPage title="活动详情" onRetry={retry} />;
 
   return (
     <View style={s.page}>

@@ -3,8 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { get } from '@/api/request';
 import { MyConfirm } from '@/components/custom/MyConfirm';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { usePersistFn } from '@/hooks/usePersistFn';
@@ -39,7 +41,9 @@ export const REFUSAL_TEXT =
 export function BadgeActivity() {
   const { id } = useParams<{ id?: number | string }>();
   const valid = validActivityId(id);
-  const { data, mutate } = useMySWR(valid ? activityKey(id) : null);
+  const query = useMySWR(valid ? activityKey(id) : null);
+  const { data, mutate } = query;
+  const retry = useLoadFailed(query);
   const record = asActivity(data);
   const arrived = Object.keys(record).length > 0;
   const { isLogin } = useUser();
@@ -111,6 +115,8 @@ export function BadgeActivity() {
 
   const footer = status === undefined ? undefined : badgeFooter[status];
   const deadline = claimDeadline(userPartOf(record)?.winTime);
+
+  if (retry) return <MyLoadFailedPage title="活动详情" onRetry={retry} />;
 
   return (
     <View style={s.page}>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useMode } from '@/contexts/ConfigContext';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useUser } from '@/hooks/useUser';
@@ -29,7 +31,9 @@ export function CollectDetail() {
   }>();
   const valid = validActivityId(id);
   const check = checkState === false || checkState === 'false' ? 'false' : 'true';
-  const { data } = useMySWR(valid ? `${activityKey(id)}&checkState=${check}` : null);
+  const query = useMySWR(valid ? `${activityKey(id)}&checkState=${check}` : null);
+  const { data } = query;
+  const retry = useLoadFailed(query);
   const record = asActivity(data);
   const badge = badgeOf(record);
   const { userInfo } = useUser();
@@ -37,6 +41,8 @@ export function CollectDetail() {
   const { barType, onScroll } = useScrolledBar();
   const [shareVisible, setShareVisible] = useState(false);
   const shareUrl = record.id !== undefined ? collectShareUrl(record.id) : '';
+
+  if (retry) return <MyLoadFailedPage title="徽章详情" onRetry={retry} />;
 
   return (
     <View style={s.page}>

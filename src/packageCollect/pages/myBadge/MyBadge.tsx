@@ -95,7 +95,7 @@ export function MyBadge() {
   return (
     <View style={s.page}>
       <BadgePageBar title="我的数字徽章" type={barType} />
-      {list.length === 0 && !pullToRefreshProps.state ? (
+      {list.length === 0 && !pullToRefreshProps.state && !pullToRefreshProps.failed ? (
         <ScrollView>
           <MyEmpty text="暂无徽章" width={120} height={120} mt={screenHeight * 0.2} />
         </ScrollView>

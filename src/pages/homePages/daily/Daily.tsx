@@ -6,10 +6,12 @@ import { post } from '@/api/request';
 import { quietPost } from '@/api/quietPost';
 import { defaultImages } from '@/components/custom/defaultImages';
 import { MyEmpty } from '@/components/custom/MyEmpty';
+import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
 import { MyImage } from '@/components/custom/MyImage';
 import { MyShare } from '@/components/custom/MyShare';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useRouter } from '@/hooks/useRouter';
 import { useToDetail } from '@/hooks/useToDetail';
@@ -23,7 +25,7 @@ import { formatDate, resieUrl } from '@/utils/format';
 
 import { CARD_WIDTH, dailyStyles, SHARE_CARD_WIDTH } from './Daily.styles';
 import { DailyCard } from './DailyCard';
-import { dailyItem, dailyKey, dailyQrcode, dailyTarget, isLiked } from './dailyRules';
+import { dailyItem, dailyKey, dailyQrcode, dailyTarget, isLiked, readDaily } from './dailyRules';
 
 /** The culture calendar's day: its dates, the item, its course, like and share. */
 export function Daily() {
@@ -35,8 +37,10 @@ export function Daily() {
   const { dailyDate, setDailyDate } = useConfig();
   const day = useMemo(() => dateData(dailyDate), [dailyDate]);
   const key = dailyKey(day.solar);
-  const { data: reply, mutate } = useMySWR<DailyRecord>(key);
-  const daily = dailyItem(reply);
+  const query = useMySWR<DailyRecord>(key);
+  const { data: reply, mutate } = query;
+  const retry = useLoadFailed(query);
+  const daily = useMemo(() => dailyItem(readDaily(reply)), [reply]);
   const [shareVisible, setShareVisible] = useState(false);
 
   // One read report per item shown (again when the user comes back to a day);
@@ -162,7 +166,7 @@ export function Daily() {
           </MyShare>
         </>
       ) : (
-        <MyEmpty text="暂无rari" width={120} height={120} mt={160} />
+        (retry ? <MyLoadFailed onRetry={retry} mt={120} /> : <MyEmpty text="暂无rari" width={120} height={120} mt={160} />)
       )}
     </View>
   );

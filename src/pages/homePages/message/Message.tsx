@@ -5,7 +5,6 @@ import { useSWRConfig } from 'swr';
 import { post } from '@/api/request';
 import { MyEmpty } from '@/components/custom/MyEmpty';
 import { MyImage } from '@/components/custom/MyImage';
-import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
 import { MyTab } from '@/components/custom/MyTab';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
@@ -211,30 +210,22 @@ export function Message() {
       {tab === 'messages' ? (
         <PullToRefresh
           {...messages.pullToRefreshProps}
+          failedText="消息加载失败，请稍后重试"
           style={sty.list}
           contentContainerStyle={sty.listContent}
           renderItem={renderMessage}
         >
-          {messages.list.length === 0 &&
-            (messages.error ? (
-              <MyLoadFailed text="消息加载失败，请稍后重试" onRetry={messages.mutate} mt={80} />
-            ) : (
-              <MyEmpty text="暂无消息" img={pick(messageEmpty, messageEmptyDark)} width={120} height={120} mt={80} />
-            ))}
+          {messages.list.length === 0 && <MyEmpty text="暂无消息" img={pick(messageEmpty, messageEmptyDark)} width={120} height={120} mt={80} />}
         </PullToRefresh>
       ) : (
         <PullToRefresh
           {...notices.pullToRefreshProps}
+          failedText="通知加载失败，请稍后重试"
           style={sty.list}
           contentContainerStyle={sty.listContent}
           renderItem={renderNotice}
         >
-          {notices.list.length === 0 &&
-            (notices.error ? (
-              <MyLoadFailed text="通知加载失败，请稍后重试" onRetry={notices.mutate} mt={80} />
-            ) : (
-              <MyEmpty text="暂无通知" img={messageEmpty} width={120} height={120} mt={80} />
-            ))}
+          {notices.list.length === 0 && <MyEmpty text="暂无通知" img={messageEmpty} width={120} height={120} mt={80} />}
         </PullToRefresh>
       )}
     </View>

@@ -8,8 +8,10 @@ import { MyPoster } from '@/components/custom/MyPoster';
 import { MyRichText } from '@/components/custom/MyRichText';
 import { MyShare } from '@/components/custom/MyShare';
 import { ShareFavouriteActions } from '@/components/ShareFavouriteActions';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { CollectionType, useCollectionToggle } from '@/hooks/useCollectionToggle';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
@@ -23,9 +25,10 @@ import type { CurriculumRecord } from '@/types/course';
 import type { SpecialModuleRecord, SpecialRecord } from '@/types/special';
 import { isIOS, isNewIphone } from '@/utils/device';
 import { EOrderType, EPayType } from '@/utils/enums';
-import { isRecord, recordsOf } from '@/utils/records';
+import { recordsOf } from '@/utils/records';
 
 import { ThemeLessonItem } from './components/ThemeLessonItem';
+import { readSpecial } from './specialRecord';
 import { goldGradient, themeDetailStyles } from './ThemeDetail.styles';
 import { themeOffer, themeShareUrl, themeTitle } from './themeDetailRules';
 
@@ -47,8 +50,10 @@ export function ThemeDetail() {
 
   // Only a whole-number id reaches the query: a link cannot add query keys.
   const key = validCourseId(id) ? `special/findById?id=${String(id).trim()}` : null;
-  const { data: reply, mutate } = useMySWR<SpecialRecord>(key);
-  const topic = isRecord(reply) && reply.id !== undefined ? (reply as SpecialRecord) : EMPTY;
+  const query = useMySWR<SpecialRecord>(key);
+  const { data: reply, mutate } = query;
+  const retry = useLoadFailed(query);
+  const topic = useMemo(() => readSpecial(reply) ?? EMPTY, [reply]);
   const price = useThemePrice(topic);
   const offer = themeOffer(topic, isMember, isIOS);
   const [shareVisible, setShareVisible] = useState(false);
@@ -143,6 +148,8 @@ export function ThemeDetail() {
         return null;
     }
   };
+
+  if (retry) return <MyLoadFailedPage title={themeTitle(topic.name)} onRetry={retry} />;
 
   return (
     <View style={sty.page}>

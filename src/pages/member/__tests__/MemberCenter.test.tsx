@@ -36,7 +36,7 @@ afterAll(() => server.close());
 let warning: jest.SpyInstance;
 beforeEach(async () => {
   types = three;
-  user = { id: 1, nickName: '墨香书客', membersState: true, membersTime: Date.now() + 200 * 86_400_000, giveNum: 3, experienceNo: 0, balanceIos: 68 };
+  user = { id: 1, nickName: '墨香书客', membersState: true, membersTime: Date.now() + 200 * 86_400_000, giveNum: 3, experienceNo: 0, balanceIos: 100.10000000000001 };
   await setToken('t');
   warning = jest.spyOn(toast, 'warning').mockImplementation(() => undefined);
 });
@@ -53,14 +53,14 @@ const chosenCard = () => within(screen.getByRole('button', { selected: true }));
 
 it('three types: the first is selected; clearing it keeps the first privileges and buying asks for a type', async () => {
   await open();
-  expect(await screen.findByText('￥30')).toBeTruthy();
+  expect(await screen.findByText('￥30.00')).toBeTruthy();
   expect(screen.getByText('专属客服')).toBeTruthy(); // an empty name shows the kind
-  expect(chosenCard().getByText('￥30')).toBeTruthy();
+  expect(chosenCard().getByText('￥30.00')).toBeTruthy();
 
-  fireEvent.press(screen.getByText('￥88'));
-  expect(chosenCard().getByText('￥88')).toBeTruthy();
+  fireEvent.press(screen.getByText('￥88.00'));
+  expect(chosenCard().getByText('￥88.00')).toBeTruthy();
   expect(screen.getByText('赠课特权')).toBeTruthy();
-  fireEvent.press(screen.getByText('￥88'));
+  fireEvent.press(screen.getByText('￥88.00'));
   expect(screen.queryByRole('button', { selected: true })).toBeNull();
   expect(screen.getByText('会员免费学')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('立即购买')));
@@ -78,7 +78,7 @@ it('a member: the entries; a super VIP may not give, no experience card opens no
   user = { ...user, superVipState: true, membersTime: Date.now() + 3.2 * 86_400_000 };
   await open();
   expect(await screen.findByText('4天后到期')).toBeTruthy();
-  expect(screen.getByText('68岚珠')).toBeTruthy();
+  expect(screen.getByText('100.10岚珠')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByLabelText('赠课')));
   expect(warning).toHaveBeenCalledWith('超级VIP不能进行赠课');
   await act(async () => fireEvent.press(screen.getByLabelText('会员体验卡')));

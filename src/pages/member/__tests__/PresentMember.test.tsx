@@ -57,7 +57,7 @@ it('asks for a type first, then pays the chosen one and shares a link naming it'
   fireEvent.press(screen.getByText('赠送'));
   expect(warning).toHaveBeenCalledWith('请选择会员卡类型');
 
-  fireEvent.press(screen.getByText('￥88'));
+  fireEvent.press(screen.getByText('￥88.00'));
   fireEvent.press(screen.getByText('赠送'));
   expect(title()).toBe('支付');
   await act(async () => fireEvent.press(screen.getByLabelText('微信支付')));

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MyButton } from '@/components/custom/MyButton';
 import { MyFooter } from '@/components/custom/MyFooter';
 import { MyRichText } from '@/components/custom/MyRichText';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
@@ -30,13 +32,17 @@ export function Benefit() {
   const router = useRouter();
   const params = useParams<{ id: number | string }>();
   const { isMember } = useUser();
-  const { data } = useMySWR<EquityRecord[]>('/aEquities/');
+  const query = useMySWR<EquityRecord[]>('/aEquities/');
+  const { data } = query;
+  const retry = useLoadFailed(query);
   const list = useMemo(() => recordsOf<EquityRecord>(data), [data]);
   const [selected, setSelected] = useState(() => idOf(params.id));
   const current = list.find((e) => e.id === selected);
   // The tab opened with comes into view once, when it is laid out.
   const strip = useRef<ScrollView>(null);
   const initial = useRef(idOf(params.id));
+
+  if (retry) return <MyLoadFailedPage title="会员权益详情" onRetry={retry} />;
 
   return (
     <View style={sty.page}>

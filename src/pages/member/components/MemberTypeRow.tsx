@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MyImage } from '@/components/custom/MyImage';
 import { useMode } from '@/contexts/ConfigContext';
 import type { MemberCardRecord } from '@/types/member';
+import { toYuan } from '@/utils/format';
 
 import { memberStyles } from '../member.styles';
 
@@ -29,7 +30,7 @@ export function MemberTypeRow({ types, selected, onSelect }: MemberTypeRowProps)
             style={[shared.typeCard, on && shared.typeCardChosen]}
             onPress={() => onSelect(on ? 0 : t.id)}
           >
-            <Text style={shared.typePrice}>{`￥${t.price ?? 0}`}</Text>
+            <Text style={shared.typePrice}>{toYuan(t.price)}</Text>
             <Text style={shared.typeName} numberOfLines={1}>
               {t.name ?? ''}
             </Text>

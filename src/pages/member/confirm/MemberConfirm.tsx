@@ -4,8 +4,10 @@ import { useSWRConfig } from 'swr';
 import { post } from '@/api/request';
 import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
 import { MyPayment } from '@/components/custom/MyPayment';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
@@ -50,7 +52,9 @@ export function MemberConfirm() {
   const router = useRouter();
   const params = useParams<MemberConfirmParams>();
   const { mutate } = useSWRConfig();
-  const { data: list } = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const query = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const { data: list } = query;
+  const retry = useLoadFailed(query);
   const type = typeById(memberTypesOf(list), params.id);
   const resumed = present(params.orderId);
   // A pending order costs what it was created for; a new one the type's price now.
@@ -119,6 +123,8 @@ export function MemberConfirm() {
     }
     // 'opened': the bank page shows; the bank watcher gives the result.
   });
+
+  if (retry) return <MyLoadFailedPage title={purchase.title} onRetry={retry} />;
 
   return (
     <View style={sty.page}>

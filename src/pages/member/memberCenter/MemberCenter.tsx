@@ -5,7 +5,9 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { domain } from '@/api/config';
 import { defaultImages } from '@/components/custom/defaultImages';
 import { MyImage } from '@/components/custom/MyImage';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
@@ -15,7 +17,7 @@ import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import type { MemberCardRecord } from '@/types/member';
 import { isIOS, navHeight } from '@/utils/device';
-import { formatDate, formatMobile, toYuan } from '@/utils/format';
+import { formatAmount, formatDate, formatMobile, toYuan } from '@/utils/format';
 
 import { MemberTypeCard } from '../components/MemberCard';
 import { MemberTypeRow } from '../components/MemberTypeRow';
@@ -38,7 +40,9 @@ export function MemberCenter() {
   const pick = useModeSty();
   const router = useRouter();
   const { data: user, isMember } = useUser();
-  const { data } = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const query = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const { data } = query;
+  const retry = useLoadFailed(query);
   const types = useMemo(() => memberTypesOf(data), [data]);
   const [selected, setSelected] = useState(() => types[0]?.id ?? 0);
   // A new or changed list selects its first type (the cache keeps an unchanged
@@ -77,7 +81,7 @@ export function MemberCenter() {
   const entries = [
     {
       key: 'wallet',
-      number: `${Number((isIOS ? user.balanceIos : user.balanceAndroid) ?? 0) || 0}岚珠`,
+      number: `${formatAmount(isIOS ? user.balanceIos : user.balanceAndroid)}岚珠`,
       icon: 'MemberIconCallet',
       label: '钱包',
       onPress: () => router.navigate(RouteNames.Wallet),
@@ -91,6 +95,8 @@ export function MemberCenter() {
       onPress: () => experience > 0 && router.navigate(RouteNames.MemberExpCard),
     },
   ];
+
+  if (retry) return <MyLoadFailedPage title="会员" onRetry={retry} />;
 
   return (
     <View style={sty.page}>

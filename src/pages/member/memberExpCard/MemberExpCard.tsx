@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { get, post } from '@/api/request';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { MyRichText } from '@/components/custom/MyRichText';
 import { MyShare } from '@/components/custom/MyShare';
 import { useMode } from '@/contexts/ConfigContext';
@@ -33,7 +34,9 @@ export function MemberExpCard() {
   const share = useShare({ type: 4 });
   const current = list[index];
 
-  useDidShow(async () => {
+  // A failed list with no cards held shows the failure, not an empty carousel.
+  const [failed, setFailed] = useState(false);
+  const load = async () => {
     get<AgreementRecord>('agreement/17').then(
       (doc) => isRecord(doc) && typeof doc.richText === 'string' && setNotes(doc.richText),
       () => undefined,
@@ -42,17 +45,22 @@ export function MemberExpCard() {
     try {
       answer = await post('/aMembers/experienceList/');
     } catch {
+      setFailed(true);
       return; // the list keeps what it held
     }
+    setFailed(false);
     setList(recordsOf<ExperienceCardRecord>(answer));
     // The first card is current again, and the carousel shows it too.
     setIndex(0);
     pager.current?.scrollTo({ index: 0, animated: false });
-  });
+  };
+  useDidShow(load);
 
   const onSnap = (i: number) => {
     if (list.length) setIndex(Math.min(Math.max(0, i), list.length - 1));
   };
+
+  if (failed && list.length === 0) return <MyLoadFailedPage title="会员体验卡" onRetry={() => void load()} />;
 
   return (
     <View style={[sty.page, { backgroundColor: '#fff' }]}>

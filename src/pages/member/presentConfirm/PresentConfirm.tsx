@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -8,9 +8,11 @@ import { MyButton } from '@/components/custom/MyButton';
 import { MyFooter } from '@/components/custom/MyFooter';
 import { MyPayment } from '@/components/custom/MyPayment';
 import { MyShare } from '@/components/custom/MyShare';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLessonPrice } from '@/hooks/useLessonPrice';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
@@ -20,6 +22,7 @@ import { LoadingOverlay } from '@/modules/LoadingOverlay';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { onPay, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
+import { readCourse } from '@/pages/lesson/courseRecord';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import type { CurriculumRecord } from '@/types/course';
 import { isIOS } from '@/utils/device';
@@ -52,8 +55,10 @@ export function PresentConfirm() {
   const params = useParams<PresentConfirmParams>();
   const { mutate } = useSWRConfig();
   const key = validCourseId(params.id) ? `curriculum/getById?id=${String(params.id).trim()}` : null;
-  const { data } = useMySWR<CurriculumRecord>(key);
-  const course: Partial<CurriculumRecord> = isRecord(data) ? data : {};
+  const query = useMySWR<CurriculumRecord>(key);
+  const { data } = query;
+  const retry = useLoadFailed(query);
+  const course: Partial<CurriculumRecord> = useMemo(() => readCourse(data) ?? {}, [data]);
   const { data: user, isMember } = useUser();
   const price = useLessonPrice(course, isMember);
 
@@ -163,6 +168,8 @@ export function PresentConfirm() {
   };
 
   const teacher = course.expertList?.[0]?.name ?? '';
+
+  if (retry) return <MyLoadFailedPage title={stepTitles[step]} onRetry={retry} />;
 
   return (
     <View style={sty.page}>

@@ -9,8 +9,10 @@ import { MyButton } from '@/components/custom/MyButton';
 import { MyFooter } from '@/components/custom/MyFooter';
 import { MyPayment } from '@/components/custom/MyPayment';
 import { MyShare } from '@/components/custom/MyShare';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
@@ -66,7 +68,9 @@ export function PresentMember() {
   const router = useRouter();
   const params = useParams<PresentMemberParams>();
   const { mutate } = useSWRConfig();
-  const { data: list } = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const query = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const { data: list } = query;
+  const retry = useLoadFailed(query);
   const types = useMemo(() => memberTypesOf(list), [list]);
 
   const [step, setStep] = useState(present(params.id) ? GiftStep.Paying : GiftStep.Gifting);
@@ -149,6 +153,8 @@ export function PresentMember() {
     setShared(true);
     void share.onShare();
   };
+
+  if (retry) return <MyLoadFailedPage title={titles[step]} onRetry={retry} />;
 
   return (
     <View style={sty.page}>

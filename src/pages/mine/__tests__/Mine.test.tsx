@@ -53,7 +53,8 @@ describe('the Mine tab for a guest', () => {
     await renderMine();
     expect(await screen.findByText('登录/注册')).toBeTruthy();
     expect(screen.getByText('开通会员')).toBeTruthy();
-    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(2);
     expect(screen.queryByTestId('mine-dot')).toBeNull();
     expect(paths).not.toContain('tCollectionUsers/findByUsersSize');
     expect(paths).not.toContain('usersMessage/messageNum');
@@ -101,14 +102,14 @@ describe('the feedback dialog', () => {
 
 describe('the Mine tab signed in', () => {
   it('shows the member, the counters of this platform, the badges and the unread dot', async () => {
-    user = { id: 7, nickName: '', mobile: '13800138000', membersState: true, membersTime: new Date(2027, 5, 30).getTime(), balanceIos: 12, balanceAndroid: 99, integral: 40 };
+    user = { id: 7, nickName: '', mobile: '13800138000', membersState: true, membersTime: new Date(2027, 5, 30).getTime(), balanceIos: 100.10000000000001, balanceAndroid: 99, integral: 40 };
     badges = 'nothing';
     await setToken('t');
     await renderMine();
     expect(await screen.findByText('138****8000')).toBeTruthy();
     expect(screen.getByText('有效期至：2027-06-30')).toBeTruthy();
     expect(screen.getByTestId('mine-crown')).toBeTruthy();
-    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('100.10')).toBeTruthy();
     expect(screen.getByText('40')).toBeTruthy();
     expect(await screen.findByTestId('mine-dot')).toBeTruthy();
     expect(screen.getByText('这个人很懒，什么都没有留下')).toBeTruthy();

@@ -7,9 +7,11 @@ import { upload } from '@/api/upload';
 import { defaultImages } from '@/components/custom/defaultImages';
 import { MyDatePicker } from '@/components/custom/MyDatePicker';
 import { MyImage } from '@/components/custom/MyImage';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useLock } from '@/hooks/useLock';
-import { USER_KEY, useUser } from '@/hooks/useUser';
+import { isSignedIn, USER_KEY, useUser } from '@/hooks/useUser';
 import { useVerify } from '@/hooks/useVerify';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
@@ -32,8 +34,20 @@ const earliestBirthday = (() => {
 const NICKNAME_MAX = 20;
 const SIGNATURE_MAX = 12;
 
-/** Personal information: avatar, nickname, sex, birthday, region and signature, saved together. */
+/**
+ * Personal information. The form starts from the user's record, so without a
+ * record (its request failed) it is not drawn: saving empty boxes would wipe
+ * the profile.
+ */
 export function UserInfo() {
+  const { data: user, error, mutate: refetch } = useUser();
+  const retry = useLoadFailed({ data: isSignedIn(user) ? user : undefined, error, mutate: refetch });
+  if (retry) return <MyLoadFailedPage title="个人信息" onRetry={retry} />;
+  return <ProfileForm />;
+}
+
+/** Avatar, nickname, sex, birthday, region and signature, saved together. */
+function ProfileForm() {
   const sty = useMode(userInfoStyles);
   const pick = useModeSty();
   const { data: user } = useUser();

@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { post } from '@/api/request';
 import { MyApplePayToast } from '@/components/custom/MyApplePayToast';
 import { MyPayResult } from '@/components/custom/MyPayResult';
+import { MyLoadFailedPage } from '@/components/custom/MyLoadFailedPage';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
 import { useLock } from '@/hooks/useLock';
+import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
@@ -15,6 +17,7 @@ import { useThemePrice } from '@/hooks/useThemePrice';
 import { USER_KEY, useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
+import { readSpecial } from '@/pages/homePages/themeDetail/specialRecord';
 import { lessonConfirmStyles } from '@/pages/lesson/confirm/LessonConfirm.styles';
 import {
   newOrderOf,
@@ -32,7 +35,6 @@ import type { SpecialRecord } from '@/types/special';
 import { isIOS } from '@/utils/device';
 import { EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
-import { isRecord } from '@/utils/records';
 
 interface ThemeConfirmParams {
   id: number | string;
@@ -53,8 +55,10 @@ export function ThemeConfirm() {
   const router = useRouter();
   const params = useParams<ThemeConfirmParams>();
   const key = themeKey(params.id);
-  const { data } = useMySWR<SpecialRecord>(key);
-  const theme: Partial<SpecialRecord> = isRecord(data) ? data : {};
+  const query = useMySWR<SpecialRecord>(key);
+  const { data } = query;
+  const retry = useLoadFailed(query);
+  const theme: Partial<SpecialRecord> = useMemo(() => readSpecial(data) ?? {}, [data]);
   const { data: user } = useUser();
   const { mutate } = useSWRConfig();
   const { price } = useThemePrice(theme);
@@ -132,6 +136,8 @@ export function ThemeConfirm() {
   });
 
   const cover = theme.shareImg || theme.img;
+
+  if (retry) return <MyLoadFailedPage title={purchase.title} onRetry={retry} />;
 
   return (
     <View style={sty.page}>

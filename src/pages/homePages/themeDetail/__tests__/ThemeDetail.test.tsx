@@ -3,8 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { LOAD_FAILED_TEXT } from '@/components/custom/MyLoadFailed';
+import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { removeToken, setToken } from '@/storage';
+import { htmlPage } from '@/test/badAnswers';
 import { renderScreen } from '@/test/renderScreen';
 import type { SpecialRecord } from '@/types/special';
 import { isIOS } from '@/utils/device';
@@ -68,4 +71,30 @@ it('a priced topic goes to its purchase with the pending order', async () => {
   await settle();
   expect(screen.getByText(`${RouteNames.ThemeConfirm} {"id":2,"goodsOrderId":88}`)).toBeTruthy();
   expect(orders).toEqual([]);
+});
+
+it('a topic that fails to load shows the failure with a retry, which asks again', async () => {
+  const toastFail = jest.spyOn(toast, 'fail').mockImplementation(() => undefined);
+  server.use(http.get('*/app/special/findById', () => htmlPage(500)(), { once: true }));
+  await openTopic({ id: 1 });
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('免费')).toBeNull();
+  fireEvent.press(screen.getByText('重试'));
+  await settle();
+  await settle();
+  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  expect(screen.getByText('免费')).toBeTruthy();
+  toastFail.mockRestore();
+});
+
+it('a topic of wrongly typed fields draws as texts and lists, not a crash', async () => {
+  server.use(
+    http.get('*/app/special/findById', () =>
+      HttpResponse.json({ id: 1, name: 7, state: true, costState: 1, specialModuleList: [{ id: 3, title: { x: 1 }, richText: 5, curriculums: 'none' }, null] }),
+      { once: true },
+    ),
+  );
+  await openTopic({ id: 1 });
+  expect(screen.getByText('7')).toBeTruthy();
+  expect(screen.getByText('免费')).toBeTruthy();
 });
