@@ -106,7 +106,6 @@ export const demoUsers: DemoUser[] = [
       headimg: media('images/avatar-2.png'),
       sex: 2,
       birthdayTime: '1995-09-23',
-      passwords: true,
       integral: 60,
       // Has the password of the password sign-in, so sign-in ends on Home, not on SetPwd.
       passwords: true,
