@@ -15,11 +15,11 @@ describe('the membership centre', () => {
     const page = await stack.open('/', { token: demoTokens.user, storage: { init: 'yes', userId: '1002' } });
     await page.getByText('会员中心').first().click({ timeout: 20_000 });
     await page.getByText('未开通\u2003>').waitFor();
-    await page.getByText('￥198', { exact: true }).click();
+    await page.getByText('￥198.00', { exact: true }).click();
     await page.getByText('立即购买', { exact: true }).click();
 
     await page.getByText('支付金额').waitFor();
-    await page.getByText('￥198.00').waitFor();
+    await page.getByText('￥198.00').filter({ visible: true }).first().waitFor();
     await page.getByRole('button', { name: '微信支付' }).click();
     await page.getByText('微信支付（模拟）').waitFor();
     await page.getByRole('button', { name: '支付', exact: true }).click();
