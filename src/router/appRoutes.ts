@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Classify } from '@/pages/classify';
 import { Entry } from '@/pages/common/entry';
 import { Home } from '@/pages/home';
-import { Mine } from '@/pages/mine/Mine';
-import { Study } from '@/pages/study';
 import { WebViewPage } from '@/pages/webview/WebViewPage';
 
 import { lazyRoutes, lazyScreen } from './lazyScreen';
@@ -23,9 +20,10 @@ export const appRoutes: readonly RouteEntry[] = [
   { name: RouteNames.Home, component: Home },
   { name: RouteNames.WebView, component: WebViewPage },
   ...lazyRoutes('/pages/homePages/', () => import('@/pages/homePages/homePagesRoutes').then((m) => m.homePagesRoutes)),
-  { name: RouteNames.Study, component: Study },
-  { name: RouteNames.Classify, component: Classify },
-  { name: RouteNames.Mine, component: Mine },
+  // Tabs other than Home load when first opened.
+  { name: RouteNames.Study, component: lazyScreen(() => import('@/pages/study').then((m) => m.Study)) },
+  { name: RouteNames.Classify, component: lazyScreen(() => import('@/pages/classify').then((m) => m.Classify)) },
+  { name: RouteNames.Mine, component: lazyScreen(() => import('@/pages/mine/Mine').then((m) => m.Mine)) },
   ...lazyRoutes('/pages/minePages/', () => import('@/pages/minePages/minePagesRoutes').then((m) => m.minePagesRoutes)),
   ...lazyRoutes('/pages/member/', () => import('@/pages/member/memberRoutes').then((m) => m.memberRoutes)),
   ...lazyRoutes('/packageCollect/', () => import('@/packageCollect/collectRoutes').then((m) => m.collectRoutes)),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConfig, useMode } from '@/contexts/ConfigContext';
@@ -25,8 +26,8 @@ export interface MyLessonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The wide course card: cover on the left, teacher, name, tips and price line. */
-export function MyLesson({ data = {}, isMember = false, sourcePage, sourceSection, keyword, isSend, style }: MyLessonProps) {
+/** The wide course card: cover on the left, teacher, name, tips and price line; redrawn only when its props change. */
+export const MyLesson = memo(function MyLesson({ data = {}, isMember = false, sourcePage, sourceSection, keyword, isSend, style }: MyLessonProps) {
   const styles = useMode(myLessonStyles);
   const { mode } = useConfig();
   const { navigate } = useRouter();
@@ -81,6 +82,6 @@ export function MyLesson({ data = {}, isMember = false, sourcePage, sourceSectio
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export default MyLesson;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { useConfig, useMode } from '@/contexts/ConfigContext';
@@ -19,8 +20,8 @@ export interface MyLessonItemProps {
   sourceSection?: string;
 }
 
-/** The narrow upright card of horizontal strips. */
-export function MyLessonItem({ data = {}, isMember = false, sourcePage, sourceSection }: MyLessonItemProps) {
+/** The narrow upright card of horizontal strips; redrawn only when its props change. */
+export const MyLessonItem = memo(function MyLessonItem({ data = {}, isMember = false, sourcePage, sourceSection }: MyLessonItemProps) {
   const styles = useMode(myLessonStyles);
   const { mode } = useConfig();
   const { navigate } = useRouter();
@@ -47,6 +48,6 @@ export function MyLessonItem({ data = {}, isMember = false, sourcePage, sourceSe
       <LessonPriceLine line={priceLine(price)} followMode mode={mode} />
     </TouchableOpacity>
   );
-}
+});
 
 export default MyLessonItem;

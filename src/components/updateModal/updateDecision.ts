@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions alone: the whole package is many times their size.
+import clean from 'semver/functions/clean';
+import gt from 'semver/functions/gt';
 
 import type { UpdateModalOptions } from '@/storage';
 
@@ -32,7 +34,7 @@ export function readChoices(stored: unknown): UpdateModalOptions {
 /** Plain semantic-version text ("V1.2.0 " reads 1.2.0), or null when it is not a version. */
 export function cleanVersion(text: unknown): string | null {
   if (typeof text !== 'string') return null;
-  return semver.clean(text.toLowerCase());
+  return clean(text.toLowerCase());
 }
 
 export interface UpdateDecision {
@@ -50,7 +52,7 @@ export function decideUpdate(
   if (!record || typeof record !== 'object' || !record.appVersion) return null;
   const latest = cleanVersion(record.appVersion);
   const current = cleanVersion(installed);
-  if (!latest || !current || !semver.gt(latest, current)) return null;
+  if (!latest || !current || !gt(latest, current)) return null;
   switch (record.force) {
     case 1:
       return { theme: Theme.Strong, visible: true };

@@ -1,7 +1,7 @@
 import { palette } from './palette';
 import { themeVariables } from './variables';
 
-export { baseColors, generateColor, grays, palette } from './palette';
+export { baseColors, grays, palette } from './palette';
 export type { BaseColorName, PaletteName } from './palette';
 export { themeVariables } from './variables';
 export type { ThemeVariables } from './variables';

@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { MyEmpty, MyImage, MyLesson } from '@/components/custom';
+import { MyEmpty } from '@/components/custom/MyEmpty';
+import { MyImage } from '@/components/custom/MyImage';
+import { MyLesson } from '@/components/custom/MyLesson';
 import { useConfig, useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useDidShow } from '@/hooks/useDidShow';
 import { useGiftModeEnd } from '@/hooks/useGiftModeEnd';

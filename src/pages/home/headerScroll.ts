@@ -42,8 +42,10 @@ export function createHeaderScroll() {
     },
     /** On focus: the list's own offset where it can tell it, else the last one seen. */
     show(list?: ScrollableList | null) {
+      // While shown, the scroll events kept the offset; reading the list's own
+      // after a hide only (on the web it forces a layout, at start among others).
+      if (!shown) last = listOffset(list) ?? last;
       shown = true;
-      last = listOffset(list) ?? last;
       y.setValue(last);
     },
   };

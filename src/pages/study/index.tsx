@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MyEmpty } from '@/components/custom';
+import { MyEmpty } from '@/components/custom/MyEmpty';
 import { useConfig, useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useRouter } from '@/hooks/useRouter';

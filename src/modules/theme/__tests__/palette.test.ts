@@ -1,6 +1,8 @@
 import tinycolor from 'tinycolor2';
 
-import { generateColor, palette, themeVariables } from '..';
+import { baseColors, palette, themeVariables } from '..';
+import { generateColor } from '../generateColor';
+import { shadeIndexes } from '../palette';
 
 const indexes = [1, 2, 3, 4, 5, 7, 8, 9, 10];
 
@@ -26,6 +28,15 @@ describe('shade rule', () => {
     expect(s).toBeGreaterThanOrEqual(0.055);
     expect(s).toBeLessThanOrEqual(0.105);
   });
+});
+
+it('holds every shade the rule gives, after its base colour', () => {
+  const expected = Object.entries(baseColors).flatMap(([name, base]) => [
+    [name, base],
+    ...shadeIndexes.map((i) => [`${name}${i}`, generateColor(base, i)]),
+  ]);
+  const shown = Object.entries(palette).filter(([name]) => !name.startsWith('gray'));
+  expect(shown).toEqual(expected);
 });
 
 it('feeds the theme variables from the palette', () => {

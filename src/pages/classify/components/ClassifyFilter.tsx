@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { MyButton } from '@/components/custom';
+import { MyButton } from '@/components/custom/MyButton';
 import { useMode } from '@/contexts/ConfigContext';
 
 import { classifyStyles } from '../Classify.styles';

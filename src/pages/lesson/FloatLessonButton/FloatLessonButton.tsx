@@ -17,9 +17,12 @@ export function FloatLessonButton() {
   const { course, courseCtrl } = usePlayer();
   const [turn] = useState(() => new Animated.Value(0));
 
-  // Turns from the first drawing for the app's life; hidden means not drawn.
+  const shown = floatShown(course, courseCtrl);
+  // Turns only while drawn: a loop left running while hidden would cost a
+  // frame of work for the app's whole life on the web, where it runs in JS.
   // Not an interaction: an endless one would hold back every after-interactions task.
   useEffect(() => {
+    if (!shown) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -31,9 +34,9 @@ export function FloatLessonButton() {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, shown]);
 
-  if (!floatShown(course, courseCtrl)) return null;
+  if (!shown) return null;
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

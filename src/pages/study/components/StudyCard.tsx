@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { MyImage } from '@/components/custom';
+import { MyImage } from '@/components/custom/MyImage';
 import { cornerTag, isOffline } from '@/components/custom/lessonCard/lessonCardRules';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';

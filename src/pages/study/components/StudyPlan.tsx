@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { MyCalendar, MyEmpty } from '@/components/custom';
+import { MyCalendar } from '@/components/custom/MyCalendar';
+import { MyEmpty } from '@/components/custom/MyEmpty';
 import { useMode } from '@/contexts/ConfigContext';
 import { useMySWR } from '@/hooks/useMySWR';
 import { isRecord, recordsOf } from '@/utils/records';
