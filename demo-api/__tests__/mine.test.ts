@@ -75,6 +75,17 @@ describe('the bank page', () => {
   });
 });
 
+describe('course gifts', () => {
+  it.each([
+    ['a member pays the member price, not the sale price', 'demo-token-member', 99.8],
+    ['anyone else pays the list price', 'demo-token-user', 119.8],
+  ])('%s per copy', async (_, token, payAmount) => {
+    const body = { curriculumId: 4, priceType: true, payType: 0, orderType: 4, curriculumNum: 2 };
+    const { json: order } = await call('POST', '/app/orders/createOrder', body, token);
+    expect(order).toMatchObject({ payAmount });
+  });
+});
+
 describe('the profile', () => {
   it('saves the fields the page sends and shows them on the user', async () => {
     const body = { nickName: '墨香新客', sex: '2', birthdayTime: '1990-05-06', signature: '一日一课', province: '河北省', provinceId: '130000', city: '石家庄市', cityId: '130100' };

@@ -10,7 +10,6 @@ import {
 } from '../data/gift';
 import { currentUser, memory, updateUser, userById } from '../state';
 import { fail, page, type RouteTable } from '../types';
-import { viewerPrice } from './enrolment';
 import { newOrder, orderSettlers, payFromBalance, record, unauthorized, type DemoOrder } from './orders';
 import { memberTypes } from '../data/member';
 
@@ -36,7 +35,12 @@ function lessonGiftCost(userId: number, curriculumId: number, count: number, and
   const user = userById(userId)!;
   const course = courseById(curriculumId)!;
   const free = course.giveState ? Math.min(Number(user.giveNum) || 0, count) : 0;
-  const unit = course.giveAmount ? course.giveAmount : viewerPrice(course, !!user.membersState, !android);
+  // The gifting screen's unit price: the gift price, else the list price for
+  // a member (vip) or anyone else (origin); sales don't apply to gifts.
+  const platform = (android ? course.androidPrice : course.iosPrice) ?? 0;
+  const vip = course.vipAmount ?? platform;
+  const origin = course.costState === 3 ? vip : platform;
+  const unit = course.giveAmount ? course.giveAmount : user.membersState ? vip : origin;
   return { free, cents: Math.round(unit * 100) * (count - free) };
 }
 
