@@ -58,6 +58,14 @@ describe('the order list', () => {
     expect((await call('POST', '/app/orders/payByBalance', { id: 6 })).json.code).toBeTruthy();
   });
 
+  it('holds an unpaid topic order to resume from the list', async () => {
+    const { json } = await call('GET', '/app/orders/list?pageSize=10&pageIndex=1&amountState=1', undefined, 'demo-token-user');
+    const topicOrder = json.list.find((o: { orderType: number }) => o.orderType === 5);
+    expect(topicOrder).toMatchObject({ state: 0, curriculumId: 204, curriculumName: '岁时节令专题' });
+    const { json: topic } = await call('GET', '/app/special/findById?id=204', undefined, 'demo-token-user');
+    expect(topic).toMatchObject({ id: 204, orderPay: false });
+  });
+
   it('refuses to cancel another user’s order or a paid one', async () => {
     expect((await call('POST', '/app/orders/orderCancel', { id: 8 })).json.code).toBeTruthy();
     expect((await call('POST', '/app/orders/orderCancel', { id: 1 })).json.code).toBeTruthy();

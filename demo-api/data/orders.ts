@@ -65,4 +65,5 @@ export const demoOrderHistory: {
   { userId: 1001, orderType: OrderKind.Lesson, curriculumId: 4, name: '京剧艺术赏析：生旦净丑', img: mediaUrl('courses/cover-opera.jpg'), cents: 4990, state: 0, gmtCreate: '2026-12-28 08:15:30' },
   { userId: 1002, orderType: OrderKind.Lesson, curriculumId: 4, name: '京剧艺术赏析：生旦净丑', img: mediaUrl('courses/cover-opera.jpg'), cents: 5990, state: 1, gmtCreate: '2026-08-08 12:00:00', completeTime: '2026-08-08 12:01:30' },
   { userId: 1002, orderType: OrderKind.Lesson, curriculumId: 6, name: '千年瓷都：景德镇陶瓷之美', img: mediaUrl('courses/cover-ceramics.jpg'), cents: 8800, state: 0, gmtCreate: '2026-12-30 22:05:00' },
+  { userId: 1002, orderType: OrderKind.Theme, curriculumId: 204, name: '岁时节令专题', img: mediaUrl('home/topic-festivals.png'), cents: 4000, state: 0, gmtCreate: '2026-12-31 10:20:00' },
 ];

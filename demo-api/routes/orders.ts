@@ -44,7 +44,10 @@ function seededOrders(): DemoOrder[] {
     id: i + 1,
     orderNo: `LS2026${String(i + 1).padStart(8, '0')}`,
     userId: o.userId,
-    kind: 'course',
+    // A topic order settles as a topic: paying it gives the topic and its courses.
+    ...(o.orderType === OrderKind.Theme
+      ? { kind: 'theme', extra: { topicId: o.curriculumId } }
+      : { kind: 'course' }),
     curriculumId: o.curriculumId,
     android: true,
     cents: o.cents,
@@ -240,7 +243,7 @@ export const orders: RouteTable = {
     if (!user) return unauthorized();
     const rows = book
       .get()
-      .orders.filter((o) => o.userId === user.id && o.kind === 'course')
+      .orders.filter((o) => o.userId === user.id && (o.kind === 'course' || o.orderType === OrderKind.Theme))
       .slice()
       .reverse()
       .map(listRow);
