@@ -1,0 +1,14 @@
+// Every stack screen past the first ones, loaded as one chunk when the first
+// of them opens. The web build puts a module that two chunks share into a
+// common chunk loaded at start, and these screens share most of the design
+// kit, the share poster and the payment flow; as one chunk they load none of
+// it at start. The tabs keep their own chunks: they share little.
+export { loginRoutes } from '@/pages/common/loginRoutes';
+export { homePagesRoutes } from '@/pages/homePages/homePagesRoutes';
+export { minePagesRoutes } from '@/pages/minePages/minePagesRoutes';
+export { memberRoutes } from '@/pages/member/memberRoutes';
+export { collectRoutes } from '@/packageCollect/collectRoutes';
+export { Lesson } from '@/pages/lesson/Lesson';
+export { LessonConfirm } from '@/pages/lesson/confirm/LessonConfirm';
+export { LessonItem } from '@/pages/lesson/lesson/LessonItem';
+export { WebViewPage } from '@/pages/webview/WebViewPage';
