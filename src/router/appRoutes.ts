@@ -12,8 +12,8 @@ export interface RouteEntry {
   component: ComponentType<any>;
 }
 
-/** The later screens' chunk (see laterRoutes.ts). */
-const later = () => import('./laterRoutes');
+/** The later screens' chunk (see later.ts). */
+const later = () => import('./later');
 
 /** Every route of the app, in the order the root navigator registers them. */
 export const appRoutes: readonly RouteEntry[] = [
