@@ -19,14 +19,6 @@ jest.mock('expo-linking', () => ({
 // 0 ms frames make a looping animation cost a render per simulated millisecond.
 const mockFrame = (callback: (time: number) => void) => setTimeout(() => callback(jest.now()), 16);
 globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
-// The icon font counts as loaded, as after the app's first draw: the icon set
-// would otherwise set its state when a test has already finished.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 // Timers a screen left running (the navigator's, a list's batching) end inside
 // act before the tree unmounts, so a warning printed by a test is its own.
 afterEach(async () => {

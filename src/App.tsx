@@ -6,7 +6,6 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { appName, universalLink, wechatAppId } from '@/api/config';
 import { get, post } from '@/api/request';
-import { upload } from '@/api/upload';
 import { setPosterUploader } from '@/components/custom/myShare/uploadPoster';
 import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
 import { HomeGiftConfirmDialog } from '@/components/homePopups/HomeGiftConfirmDialog';
@@ -29,9 +28,8 @@ import { registerWechat } from '@/native/wechat';
 import { navigationRef, toastRef } from '@/router/navigation';
 import { RootNavigator } from '@/router/RootNavigator';
 import { preloadHome } from '@/pages/home/preloadHome';
-import { applePayService } from '@/pages/lesson/confirm/pay/applePay';
 import { storage } from '@/storage';
-import { deviceAddress, deviceName, isIOS } from '@/utils/device';
+import { deviceAddress, deviceName } from '@/utils/device';
 import { getInitialURL, onURLChange } from '@/utils/linking';
 import { registJPushWhenSignedIn } from '@/utils/push';
 
@@ -41,11 +39,19 @@ keepSplashVisible();
 prepareSystemBars();
 void registerWechat(wechatAppId, universalLink);
 // The store hands over purchases it still holds (a report that failed last run).
-if (isIOS) void applePayService.start();
+// Only iOS has that store: the test is written out so that other exports fold
+// it and leave the purchase code out of the start.
+if (process.env.EXPO_OS === 'ios') {
+  type Pay = typeof import('@/pages/lesson/confirm/pay/applePay');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would stay in every build
+  const pay: Pay = require('@/pages/lesson/confirm/pay/applePay');
+  void pay.applePayService.start();
+}
 // Home's lists are asked for while the first screen is still being drawn.
 preloadHome();
-// A captured poster goes to object storage before a platform share carries it.
-setPosterUploader(upload);
+// A captured poster goes to object storage before a platform share carries it;
+// the upload service comes with the later screens, where posters are shared.
+setPosterUploader((uris) => import('@/router/later').then((m) => m.upload(uris)));
 
 export const SPLASH_MS = 2000;
 

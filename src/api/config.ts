@@ -28,13 +28,6 @@ export const initialRouteName = RouteNames.Home;
 /** The request log is for development builds only: replies can carry personal data. */
 export const requestLog =
   typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
-/**
- * The design-kit page (/kit on web): development builds, or a build with
- * EXPO_PUBLIC_DESIGN_KIT=1 (the browser tests'); off in every other build.
- */
-export const designKitPage =
-  (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') ||
-  process.env.EXPO_PUBLIC_DESIGN_KIT === '1';
 /** The display mode every start begins with. */
 export const scheme = 'light' as const;
 

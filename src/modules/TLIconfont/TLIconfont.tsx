@@ -1,9 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { PureComponent } from 'react';
-import type { TextProps } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { autobind } from '@/modules/decorators';
 import { palette } from '@/modules/theme';
+import { isFontLoaded, loadFonts } from '@/native/fonts';
 
 import { TLIconfontType } from './TLIconfontType';
 
@@ -16,8 +15,14 @@ export const glyphMap = Object.fromEntries(
 
 export const iconFontFamily = 'iconfont';
 
-// The icon set loads the font through expo-font the first time it draws.
-const IconSet = createIconSet(glyphMap, iconFontFamily, require('./fonts/iconfont.ttf'));
+const font = { [iconFontFamily]: require('./fonts/iconfont.ttf') };
+
+/** Over any style given: the glyphs exist in this face only. */
+const faceStyle: TextStyle = {
+  fontFamily: iconFontFamily,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+};
 
 export interface TLIconfontProps extends TextProps {
   value: TLIconfontType;
@@ -25,20 +30,48 @@ export interface TLIconfontProps extends TextProps {
   color?: string;
 }
 
-@autobind
-export class TLIconfont extends PureComponent<TLIconfontProps> {
+/** One glyph of the kit's icon font; an empty text until the font has loaded, the first time one draws. */
+export class TLIconfont extends PureComponent<TLIconfontProps, { fontLoaded: boolean }> {
   static defaultProps = { size: 20, color: palette.gray7 };
 
   /** Loads the font ahead of the first icon (the root may await it). */
   static loadFont() {
-    return IconSet.loadFont();
+    return loadFonts(font);
+  }
+
+  state = { fontLoaded: isFontLoaded(iconFontFamily) };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.state.fontLoaded) return;
+    // A font that failed leaves the empty text; the next icon drawn tries again.
+    TLIconfont.loadFont().then(
+      () => this.mounted && this.setState({ fontLoaded: true }),
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
   }
 
   render() {
-    const { value, size, color, ...rest } = this.props;
-    const name = TLIconfontType[value] as GlyphName | undefined;
+    const { value, size, color, style, children, ...rest } = this.props;
     // A value outside the enum draws nothing rather than a wrong glyph.
-    if (typeof name !== 'string') return null;
-    return <IconSet {...rest} name={name} size={size} color={color} />;
+    if (typeof TLIconfontType[value] !== 'string') return null;
+    if (!this.state.fontLoaded) return <Text />;
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...rest}
+        style={[{ fontSize: size, color }, style, faceStyle]}
+      >
+        {String.fromCodePoint(value)}
+        {children}
+      </Text>
+    );
   }
 }

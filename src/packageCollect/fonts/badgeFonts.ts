@@ -1,6 +1,7 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
+
+import { loadFonts } from '@/native/fonts';
 
 // Open fonts of the same design, registered under the names the badge pages use.
 export const serifFont = 'SourceHanSerifCN-Bold';
@@ -11,7 +12,7 @@ let loaded = false;
 
 /** Loads both fonts once per process; a failure leaves the system fonts. */
 export function loadBadgeFonts(): Promise<boolean> {
-  loading ??= Font.loadAsync({
+  loading ??= loadFonts({
     [serifFont]: require('./SourceHanSerifCN-Bold.otf'),
     [condensedFont]: require('./HarmonyOSSansCondensed.ttf'),
   }).then(
