@@ -15,6 +15,7 @@ import {
   Theme,
   type AppSettingRecord,
   type UpdateDecision,
+  type VersionOrder,
 } from './updateDecision';
 import { UpdateModal } from './UpdateModal';
 
@@ -26,6 +27,7 @@ export function UpdateCheck() {
   const { data: record } = useSWR<AppSettingRecord>(APP_SETTING_KEY);
   const [today] = useState(() => formatDate(new Date(), 'YYYY-MM-DD'));
   const [choices, setChoices] = useState<UpdateModalOptions | null>(null);
+  const [versions, setVersions] = useState<VersionOrder>();
   const [decided, setDecided] = useState<{ record: AppSettingRecord; decision: UpdateDecision | null }>();
   const [dismissed, setDismissed] = useState<AppSettingRecord>();
 
@@ -37,6 +39,11 @@ export function UpdateCheck() {
       .then((stored) => {
         if (alive) setChoices(readChoices(stored));
       });
+    import('./versionOrder')
+      .then((order) => {
+        if (alive) setVersions(order);
+      })
+      .catch(() => undefined);
     return () => {
       alive = false;
     };
@@ -47,10 +54,10 @@ export function UpdateCheck() {
     if (choices) void storage.updateModalOptions.set(choices).catch(() => undefined);
   }, [choices]);
 
-  // Decided once per arrival of a record, after the choices have been read; a
+  // Decided once per arrival of a record, after the choices and the version rules have loaded; a
   // later change of the choices (a dismissal) does not decide again.
-  if (choices && record && decided?.record !== record) {
-    setDecided({ record, decision: decideUpdate(record, deviceVersion, choices, today) });
+  if (choices && versions && record && decided?.record !== record) {
+    setDecided({ record, decision: decideUpdate(record, deviceVersion, choices, today, versions) });
   }
   const decision = decided?.decision;
   const visible = !!decision?.visible && dismissed !== decided?.record;

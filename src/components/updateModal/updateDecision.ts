@@ -27,65 +27,10 @@ export function readChoices(stored: unknown): UpdateModalOptions {
   return { 下次再说: texts(record[Theme.StrongTip]), 跳过此版本: texts(record[Theme.Weak]) };
 }
 
-// Versions follow the SemVer rules, read here rather than by the semver package,
-// whose classes and patterns (about 11 KB) would load at every start for the
-// two questions asked; its tests hold this reading to the package's answers.
-const NUMBER = '0|[1-9]\\d*';
-const PRE_ID = `\\d*[a-zA-Z-][a-zA-Z0-9-]*|${NUMBER}`;
-const BUILD_ID = '[a-zA-Z0-9-]+';
-const VERSION = new RegExp(
-  `^v?(${NUMBER})\\.(${NUMBER})\\.(${NUMBER})` +
-    `(?:-((?:${PRE_ID})(?:\\.(?:${PRE_ID}))*))?(?:\\+${BUILD_ID}(?:\\.${BUILD_ID})*)?$`,
-);
-const MAX_LENGTH = 256;
-
-interface Version {
-  main: [number, number, number];
-  pre: (number | string)[];
-}
-
-function parseVersion(text: string): Version | null {
-  const plain = text.trim().replace(/^[=v]+/, '');
-  const m = plain.length <= MAX_LENGTH ? VERSION.exec(plain.trim()) : null;
-  if (!m) return null;
-  const main = [+m[1], +m[2], +m[3]] as Version['main'];
-  if (main.some((n) => n > Number.MAX_SAFE_INTEGER)) return null;
-  const pre = m[4]
-    ? m[4].split('.').map((id) => (/^\d+$/.test(id) && +id < Number.MAX_SAFE_INTEGER ? +id : id))
-    : [];
-  return { main, pre };
-}
-
-const written = (v: Version) => v.main.join('.') + (v.pre.length ? `-${v.pre.join('.')}` : '');
-
-/** Plain semantic-version text ("V1.2.0 " reads 1.2.0), or null when it is not a version. */
-export function cleanVersion(text: unknown): string | null {
-  if (typeof text !== 'string') return null;
-  const version = parseVersion(text.toLowerCase());
-  return version && written(version);
-}
-
-const numeric = (id: number | string) => typeof id === 'number' || /^\d+$/.test(id);
-
-/** Pre-release identifiers: numbers by value and before words, words by their text. */
-const compareIds = (a: number | string, b: number | string) => {
-  if (numeric(a) && numeric(b)) return +a - +b;
-  if (numeric(a) !== numeric(b)) return numeric(a) ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-};
-
-/** Whether version text `a` is newer than `b` (both clean): a pre-release sorts before its release. */
-export function isNewerVersion(a: string, b: string): boolean {
-  const x = parseVersion(a);
-  const y = parseVersion(b);
-  if (!x || !y) return false;
-  for (let i = 0; i < 3; i++) if (x.main[i] !== y.main[i]) return x.main[i] > y.main[i];
-  if (!x.pre.length || !y.pre.length) return !x.pre.length && !!y.pre.length;
-  for (let i = 0; ; i++) {
-    if (i === x.pre.length || i === y.pre.length) return x.pre.length > y.pre.length;
-    const order = compareIds(x.pre[i], y.pre[i]);
-    if (order) return order > 0;
-  }
+/** How version texts are read and ordered: the semver package's rules, loaded with the check (see `versionOrder.ts`). */
+export interface VersionOrder {
+  cleanVersion(text: unknown): string | null;
+  isNewerVersion(a: string, b: string): boolean;
 }
 
 export interface UpdateDecision {
@@ -99,6 +44,7 @@ export function decideUpdate(
   installed: string,
   choices: UpdateModalOptions,
   today: string,
+  { cleanVersion, isNewerVersion }: VersionOrder,
 ): UpdateDecision | null {
   if (!record || typeof record !== 'object' || !record.appVersion) return null;
   const latest = cleanVersion(record.appVersion);
