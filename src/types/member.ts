@@ -1,3 +1,5 @@
+import { listReader, recordReader } from '@/utils/records';
+
 /** A benefit entry of a membership type. */
 export interface MemberEquityEntry {
   /** The id of an `EquityRecord`. */
@@ -39,3 +41,6 @@ export interface AgreementRecord {
   title?: string;
   richText?: string;
 }
+
+export const readEquities = listReader(recordReader<EquityRecord>({ texts: ['name', 'type', 'richText'] }));
+export const readAgreement = recordReader<AgreementRecord>({ texts: ['title', 'richText'] });
