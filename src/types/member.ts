@@ -43,4 +43,7 @@ export interface AgreementRecord {
 }
 
 export const readEquities = listReader(recordReader<EquityRecord>({ texts: ['name', 'type', 'richText'] }));
-export const readAgreement = recordReader<AgreementRecord>({ texts: ['title', 'richText'] });
+const agreementReader = recordReader<AgreementRecord>({ texts: ['title', 'richText'] });
+const noAgreement: AgreementRecord = Object.freeze({});
+/** An in-app document as screens draw it; an answer that is no record reads as an empty one. */
+export const readAgreement = (value: unknown): AgreementRecord => agreementReader(value) ?? noAgreement;
