@@ -1,4 +1,6 @@
-import useSWR, { type Key, type SWRConfiguration } from 'swr';
+import useSWR, { type Key, type SWRConfiguration, type SWRResponse } from 'swr';
+
+import { readOnce } from '@/utils/records';
 
 import { useFocus } from './useFocus';
 
@@ -8,13 +10,26 @@ export const focusRefetchGap = 5000;
 // Key text → first focus time, later the time of the last focus refetch.
 const focusTimes = new Map<string, number>();
 
+export interface MySWRConfiguration<Data, Error> extends SWRConfiguration<Data, Error> {
+  /**
+   * The reader of the answer's kind (see `recordReader`, `listReader`): `data`
+   * is what it read, once per answer, and the same while an equal answer comes
+   * back. Not called before an answer: `data` stays undefined.
+   */
+  read?: (answer: unknown) => Data;
+}
+
 /**
  * One payload through the query cache. On each screen focus the key is
  * refetched when more than 5 s have passed since its last focus refetch
  * anywhere in the app; the first focus of a key only records the time.
  */
-export function useMySWR<Data = any, Error = any>(key: Key, config?: SWRConfiguration<Data, Error>) {
-  const swr = useSWR<Data, Error>(key, config ?? {});
+export function useMySWR<Data = any, Error = any>(
+  key: Key,
+  config?: MySWRConfiguration<Data, Error>,
+): SWRResponse<Data, Error> {
+  const { read, ...swrConfig } = config ?? {};
+  const swr = useSWR<Data, Error>(key, swrConfig);
 
   useFocus(() => {
     const name = String(key);
@@ -30,5 +45,22 @@ export function useMySWR<Data = any, Error = any>(key: Key, config?: SWRConfigur
     }
   });
 
-  return swr;
+  if (!read) return swr;
+  // Getters, as SWR's own: a reader of `data` alone is not redrawn by `isValidating`.
+  return {
+    get data() {
+      const answer = swr.data;
+      return answer === undefined ? undefined : readOnce(read, answer);
+    },
+    get error() {
+      return swr.error;
+    },
+    get isValidating() {
+      return swr.isValidating;
+    },
+    get isLoading() {
+      return swr.isLoading;
+    },
+    mutate: swr.mutate,
+  };
 }

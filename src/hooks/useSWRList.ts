@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import useSWR from 'swr';
 
 import { TLPullToRefreshState } from '@/modules/PullToRefresh/state';
+import { readRows } from '@/utils/records';
 
 import { useFocus } from './useFocus';
 
@@ -20,6 +21,11 @@ export interface SWRListOptions<T> {
   key?: string;
   /** Extra query fields; values are percent-encoded. */
   params?: Record<string, string | number | boolean | null | undefined>;
+  /**
+   * The reader of the items' kind (see `recordReader`): each page's rows are
+   * read once, when the page arrives; a row it gives null for is dropped.
+   */
+  read?: (item: unknown) => T | null;
   format?: (list: T[]) => T[];
   /** false: fetch nothing until `fetchList` is first called. */
   isMount?: boolean;
@@ -100,7 +106,7 @@ export function useSWRList<T = any>(
   address: Address | (() => Address),
   options: SWRListOptions<T> = {},
 ) {
-  const { key: idKey = 'id', params, format, isMount = true } = options;
+  const { key: idKey = 'id', params, read, format, isMount = true } = options;
   const resolved = useMemo(() => (typeof address === 'function' ? address() : address), [address]);
 
   const [items, setList] = useState<T[]>([]);
@@ -134,9 +140,10 @@ export function useSWRList<T = any>(
   const [folded, setFolded] = useState<PageRecord<T> | undefined>(undefined);
   if (data !== folded && data && Array.isArray(data.list)) {
     const record = data;
+    const rows = read ? readRows(read, record.list) : record.list;
     setFolded(record);
     setList((current) => {
-      const merged = mergePage(current, record.list, record.pageNum, idKey);
+      const merged = mergePage(current, rows, record.pageNum, idKey);
       return format ? format(merged) : merged;
     });
     setMeta({

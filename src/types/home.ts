@@ -1,3 +1,5 @@
+import { listReader, recordReader } from '@/utils/records';
+
 // Records and kinds of the Home tab's server lists.
 
 /** What a banner tap opens. Numbered by the server; the grid uses other numbers. */
@@ -82,3 +84,16 @@ export interface MessageCountRecord {
   messages?: number;
   notice?: number;
 }
+
+// How each kind is read from the server (see `readRecord`): the fields a screen draws.
+export const readBanner = recordReader<BannerRecord>({ texts: ['imgUrl', 'content', 'colorValue'] });
+export const readOperating = recordReader<OperatingRecord>({ texts: ['alias'] });
+export const readColumn = recordReader<ColumnRecord>({ texts: ['img'] });
+export const readLabel = recordReader<LabelRecord>({
+  texts: ['name', 'img', 'linkUrl'],
+  lists: ['curriculumList'],
+});
+export const readBanners = listReader(readBanner);
+export const readOperatingList = listReader(readOperating);
+export const readColumns = listReader(readColumn);
+export const readLabels = listReader(readLabel);

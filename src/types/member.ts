@@ -1,3 +1,5 @@
+import { listReader, recordReader } from '@/utils/records';
+
 /** A benefit entry of a membership type. */
 export interface MemberEquityEntry {
   /** The id of an `EquityRecord`. */
@@ -39,3 +41,9 @@ export interface AgreementRecord {
   title?: string;
   richText?: string;
 }
+
+export const readEquities = listReader(recordReader<EquityRecord>({ texts: ['name', 'type', 'richText'] }));
+const agreementReader = recordReader<AgreementRecord>({ texts: ['title', 'richText'] });
+const noAgreement: AgreementRecord = Object.freeze({});
+/** An in-app document as screens draw it; an answer that is no record reads as an empty one. */
+export const readAgreement = (value: unknown): AgreementRecord => agreementReader(value) ?? noAgreement;

@@ -59,3 +59,43 @@ export const recordReader =
   <T>(shape: RecordShape) =>
   (value: unknown): T | null =>
     readRecord<T>(value, shape);
+
+const present = <T>(value: T | null): value is T => value !== null;
+
+/** The reader of a server list of one kind: rows that are no record are dropped, the rest read. */
+export const listReader =
+  <T>(read: (value: unknown) => T | null) =>
+  (value: unknown): T[] =>
+    recordsOf<unknown>(value).map(read).filter(present);
+
+// Reader → answer → what it read: an answer is read once, and the same
+// answer (SWR keeps it while a refetch brings an equal one) gives the same result.
+const readings = new WeakMap<object, WeakMap<object, unknown>>();
+const lastPlain = new WeakMap<object, { answer: unknown; result: unknown }>();
+
+/** `read(answer)`, computed once per reader and answer. */
+export function readOnce<R>(read: (answer: unknown) => R, answer: unknown): R {
+  if (answer === null || typeof answer !== 'object') {
+    // Texts, numbers and null can't key a WeakMap: the last one is kept.
+    const last = lastPlain.get(read);
+    if (last && Object.is(last.answer, answer)) return last.result as R;
+    const result = read(answer);
+    lastPlain.set(read, { answer, result });
+    return result;
+  }
+  let byAnswer = readings.get(read);
+  if (!byAnswer) readings.set(read, (byAnswer = new WeakMap()));
+  if (byAnswer.has(answer)) return byAnswer.get(answer) as R;
+  const result = read(answer);
+  byAnswer.set(answer, result);
+  return result;
+}
+
+const rowReaders = new WeakMap<object, (list: unknown) => unknown[]>();
+
+/** The rows of a page read by `read`, once per page (see `readOnce`). */
+export function readRows<T>(read: (value: unknown) => T | null, list: unknown): T[] {
+  let rows = rowReaders.get(read) as ((list: unknown) => T[]) | undefined;
+  if (!rows) rowReaders.set(read, (rows = listReader(read)));
+  return readOnce(rows, list);
+}

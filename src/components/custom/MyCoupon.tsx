@@ -6,6 +6,7 @@ import { useRouter } from '@/hooks/useRouter';
 import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
 import { formatDate, toYuan } from '@/utils/format';
+import { recordReader } from '@/utils/records';
 
 import { MyImage } from './MyImage';
 
@@ -21,6 +22,9 @@ export interface CouponRecord {
   curriculumIds?: string;
   instructions?: string;
 }
+
+// Times stay as sent: `formatDate` reads any of them.
+export const readCoupon = recordReader<CouponRecord>({ texts: ['name', 'curriculumIds', 'instructions'] });
 
 export interface MyCouponProps {
   data?: CouponRecord;

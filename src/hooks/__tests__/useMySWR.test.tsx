@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { listReader, recordReader } from '@/utils/records';
+
 import { useMySWR } from '../useMySWR';
 import { controlClock, makeScreen, makeWrapper } from './focusHarness';
 
@@ -59,5 +61,42 @@ describe('useMySWR focus refetch', () => {
     await act(async () => first.screen.refocus());
     await settle();
     expect(first.fetcher).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useMySWR with a reader', () => {
+  const readList = jest.fn(listReader(recordReader<{ id: number; title: string }>({ texts: ['title'] })));
+  beforeEach(() => readList.mockClear());
+
+  it('gives what the reader read, once per answer, and the same rows for an equal refetch', async () => {
+    const screen = makeScreen();
+    const fetcher = jest.fn(async () => [{ id: 1, title: { zh: '题' } }, null, { id: 2, title: '茶' }]);
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return [useMySWR('banner/list?case=read', { read: readList }), useMySWR('banner/list?case=read', { read: readList })];
+      },
+      { wrapper: makeWrapper(screen.navigation, fetcher) },
+    );
+    await waitFor(() => expect(result.current[0].data).toEqual([{ id: 1, title: '' }, { id: 2, title: '茶' }]));
+    const held = result.current[0].data;
+    expect(result.current[1].data).toBe(held);
+    await act(async () => void (await result.current[0].mutate()));
+    await settle();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(result.current[0].data).toBe(held);
+    // Both readers, every render and the refetch: one reading of the one answer.
+    expect(readList).toHaveBeenCalledTimes(1);
+    expect(renders).toBeGreaterThan(1);
+  });
+
+  it('leaves data undefined until an answer comes', () => {
+    const screen = makeScreen();
+    const { result } = renderHook(() => useMySWR(null, { read: readList }), {
+      wrapper: makeWrapper(screen.navigation, async () => []),
+    });
+    expect(result.current.data).toBeUndefined();
+    expect(readList).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { recordReader } from '@/utils/records';
+
 import { buildListKey, mergePage, useSWRList } from '../useSWRList';
 import { controlClock, makeScreen, makeWrapper } from './focusHarness';
 
@@ -183,24 +185,49 @@ describe('useSWRList', () => {
   });
 });
 
+const readItem = jest.fn(recordReader<{ id: number; name: string }>({ texts: ['name'] }));
+beforeEach(() => readItem.mockClear());
+
 describe('refetches that change nothing', () => {
-  it('redraw no reader of the items alone', async () => {
+  it.each([
+    { name: 'without a reader', read: undefined, reads: 0 },
+    // Each page is read once, when it arrives; the equal refetch reads nothing.
+    { name: 'with a reader', read: readItem, reads: 10 },
+  ])('redraw no reader of the items alone, $name', async ({ read, reads }) => {
     const screen = makeScreen();
     const server = makeServer();
     let itemRenders = 0;
     const items = renderHook(
       () => {
         itemRenders += 1;
-        return useSWRList<{ id: number }>('kit/list').list;
+        return useSWRList<{ id: number }>('kit/list', { read }).list;
       },
       { wrapper: makeWrapper(screen.navigation, server.fetcher) },
     );
     await waitFor(() => expect(items.result.current).toHaveLength(10));
-    const before = itemRenders;
+    const [before, held] = [itemRenders, items.result.current];
     advance(11_000);
     act(() => screen.refocus());
     await waitFor(() => expect(server.fetcher).toHaveBeenCalledTimes(2));
     await settle();
     expect(itemRenders).toBe(before);
+    expect(items.result.current).toBe(held);
+    expect(readItem).toHaveBeenCalledTimes(reads);
+  });
+});
+
+describe('a list with a reader', () => {
+  it('drops rows that are no record and reads wrongly typed fields', async () => {
+    const screen = makeScreen();
+    const list = [{ id: 1, name: { zh: '一' } }, null, 'x', { id: 2, name: 2 }, { id: 3, name: '三' }];
+    const fetcher = async () => ({ list, pageNum: 1, pageSize: 10, total: 5, pages: 1, hasNextPage: false });
+    const { result } = renderHook(() => useSWRList('kit/bad', { read: readItem }).list, {
+      wrapper: makeWrapper(screen.navigation, fetcher),
+    });
+    await waitFor(() => expect(result.current).toEqual([
+      { id: 1, name: '' },
+      { id: 2, name: '2' },
+      { id: 3, name: '三' },
+    ]));
   });
 });

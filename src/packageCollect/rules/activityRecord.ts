@@ -2,7 +2,7 @@
 // signed-in user, the user's part in it.
 import { domain } from '@/api/config';
 import { formatDate, toDate } from '@/utils/format';
-import { isRecord } from '@/utils/records';
+import { isRecord, recordReader } from '@/utils/records';
 
 export interface BadgeRecord {
   title?: string;
@@ -61,8 +61,31 @@ export const validActivityId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isInteger(id) && id > 0) ||
   (typeof id === 'string' && /^\d+$/.test(id));
 
-export const asActivity = (value: unknown): ActivityRecord =>
-  isRecord(value) ? (value as ActivityRecord) : {};
+/**
+ * An activity as the badge pages draw it (see `readRecord`), in a list or on
+ * its own page. The times the status rules read stay as sent: they read any type.
+ */
+export const readActivity = recordReader<ActivityRecord>({
+  texts: [
+    'title',
+    'coverImg',
+    'shareImg',
+    'lotteryTime',
+    'introduceRichText',
+    'collectionRichText',
+    'tipsRichText',
+    'creatorName',
+    'issuerName',
+  ],
+  nested: {
+    tcollection: { texts: ['title', 'contractAddress', 'previewUrl', 'badgeUrl', 'gmtCreate'] },
+    tmedalActivityUsers: { texts: ['lotteryCode'] },
+  },
+});
+/** What an activity page holds before (or without) an activity. */
+export const noActivity: ActivityRecord = Object.freeze({});
+/** An activity page's answer: the activity, or none when the answer is no record. */
+export const asActivity = (value: unknown): ActivityRecord => readActivity(value) ?? noActivity;
 export const badgeOf = (record: ActivityRecord): BadgeRecord =>
   isRecord(record.tcollection) ? record.tcollection : {};
 export const userPartOf = (record: ActivityRecord): ActivityUserRecord | undefined =>

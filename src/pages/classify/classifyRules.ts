@@ -1,3 +1,5 @@
+import { listReader, recordReader, type RecordShape } from '@/utils/records';
+
 /** A node of the course classification tree, as both classification replies send it. */
 export interface ClassificationNode {
   id: number;
@@ -19,6 +21,15 @@ export type Selection = (GroupSelection | undefined)[];
 
 export const NONE = -1;
 export const LEVELS = 3;
+
+// A node and the levels under it; a "?pid=0" group holds a whole tree.
+const nodeShape = (levels: number): RecordShape => ({
+  texts: ['name'],
+  lists: ['classificationList'],
+  ...(levels > 1 ? { nested: { classificationList: nodeShape(levels - 1) } } : {}),
+});
+/** Both classification replies as the tab draws them (see `readRecord`). */
+export const readClassifications = listReader(recordReader<ClassificationNode>(nodeShape(LEVELS + 1)));
 
 const childrenOf = (node: ClassificationNode | undefined) =>
   Array.isArray(node?.classificationList) ? node.classificationList : [];

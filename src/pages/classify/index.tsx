@@ -15,11 +15,12 @@ import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
 import { PullToRefresh } from '@/modules/PullToRefresh';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
 import { RouteNames } from '@/router/RouteNames';
 import type { CurriculumRecord } from '@/types/course';
 
 import { classifyStyles } from './Classify.styles';
-import { ALL, buildGroups, classifyListKey, type ClassificationNode } from './classifyRules';
+import { ALL, buildGroups, classifyListKey, readClassifications } from './classifyRules';
 import { ClassifyFilter } from './components/ClassifyFilter';
 import { ClassifyPicker } from './components/ClassifyPicker';
 import { useClassify } from './useClassify';
@@ -33,8 +34,8 @@ export function Classify() {
   const { isMember } = useUser();
   const { navigate } = useRouter();
 
-  const { data: tree } = useMySWR<ClassificationNode[]>('classification/exports');
-  const { data: featured } = useMySWR<ClassificationNode[]>('classification/exports?pid=0');
+  const { data: tree } = useMySWR('classification/exports', { read: readClassifications });
+  const { data: featured } = useMySWR('classification/exports?pid=0', { read: readClassifications });
   const groups = useMemo(() => buildGroups(tree, featured), [tree, featured]);
 
   const { currIdx, setCurrIdx, selIds, currData, selData, onSelChange, refreshCount, updateClsId } = useClassify(groups);
@@ -50,7 +51,7 @@ export function Classify() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [panelOpen, refreshCount, groups, isSend],
   );
-  const courses = useSWRList<CurriculumRecord>(listKey);
+  const courses = useSWRList(listKey, { read: readCourseRow });
 
   const handOver = usePersistFn(() => {
     const treeNodes = groups[0].children;

@@ -20,8 +20,8 @@ import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
 import { modalStore } from '@/stores/modalStore';
 import type { CurriculumRecord } from '@/types/course';
-import type { BannerRecord, ColumnRecord, MessageCountRecord } from '@/types/home';
-import { recordsOf } from '@/utils/records';
+import { readBanners, readColumns, type ColumnRecord, type MessageCountRecord } from '@/types/home';
+import { readSpecialRow } from '@/pages/homePages/themeDetail/specialRecord';
 
 import { HomeBadgePopup } from './components/HomeBadgePopup';
 import { HomeHeader } from './components/HomeHeader';
@@ -34,6 +34,7 @@ import { LIMIT_FREE, useHomeSections } from './useHomeSections';
 import { useHomeTaps } from './useHomeTaps';
 
 const cardKey = (item: CurriculumRecord) => String(item.id);
+const noColumns: ColumnRecord[] = [];
 
 /** The first tab: discovery sections of the catalogue, and the start-up decisions. */
 export function Home() {
@@ -80,16 +81,15 @@ export function Home() {
     return navigation.addListener('blur', scroll.hide);
   }, [navigation, scroll]);
 
-  const { data: bannerData } = useMySWR<BannerRecord[]>(HOME_BANNERS);
-  const banners = useMemo(() => recordsOf<BannerRecord>(bannerData).slice(0, 5), [bannerData]);
+  const { data: bannerData } = useMySWR(HOME_BANNERS, { read: readBanners });
+  const banners = useMemo(() => (bannerData ?? []).slice(0, 5), [bannerData]);
   const images = useMemo(() => banners.map((b) => b.imgUrl), [banners]);
   const { data: messageNum } = useMySWR<MessageCountRecord>(
     isLogin ? 'usersMessage/messageNum' : null,
   );
-  const { list: topicList } = useSWRList<TopicRecord>(HOME_TOPICS);
-  const topics = useMemo(() => recordsOf<TopicRecord>(topicList), [topicList]);
-  const { data: columnData } = useMySWR<ColumnRecord[]>(HOME_COLUMNS);
-  const columns = useMemo(() => recordsOf<ColumnRecord>(columnData), [columnData]);
+  const { list: topics } = useSWRList<TopicRecord>(HOME_TOPICS, { read: readSpecialRow });
+  const { data: columnData } = useMySWR(HOME_COLUMNS, { read: readColumns });
+  const columns = columnData ?? noColumns;
   const { recommends, zones, zone, setZone, cards } = useHomeSections();
   const sections = useMemo(() => [...recommends, LIMIT_FREE], [recommends]);
 

@@ -2,8 +2,8 @@ import { preload } from 'swr';
 
 import { get } from '@/api/request';
 import { buildListKey } from '@/hooks/useSWRList';
-import type { OperatingRecord } from '@/types/home';
-import { recordsOf } from '@/utils/records';
+import { readOperatingList } from '@/types/home';
+import { readOnce } from '@/utils/records';
 
 import { HOME_BANNERS, HOME_COLUMNS, HOME_GRID, HOME_OPERATING, HOME_TOPICS } from './homeKeys';
 import { LIMIT_FREE, recommendEntries, zoneKeys } from './useHomeSections';
@@ -23,7 +23,7 @@ export function preloadHome() {
   // First: its answer names the next requests, the recommend lists.
   quiet(
     preload(HOME_OPERATING, get).then((reply) => {
-      for (const entry of recommendEntries(recordsOf<OperatingRecord>(reply))) {
+      for (const entry of recommendEntries(readOnce(readOperatingList, reply))) {
         quiet(preload(firstPage(entry.url), get));
       }
     }),

@@ -3,10 +3,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useSWRList } from '@/hooks/useSWRList';
 import type { CurriculumRecord } from '@/types/course';
-import { EOperatingType, type OperatingRecord } from '@/types/home';
-import { recordsOf } from '@/utils/records';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
+import { EOperatingType, readOperatingList, type OperatingRecord } from '@/types/home';
 
 import { HOME_OPERATING } from './homeKeys';
+
+const noOperating: OperatingRecord[] = [];
 
 const recommendTitles: Record<number, string> = {
   [EOperatingType.New]: '最新课程',
@@ -68,19 +70,19 @@ export function zoneEntries(
 
 /** The recommend sections, the zone tabs and the selected zone's courses. */
 export function useHomeSections() {
-  const { data } = useMySWR<OperatingRecord[]>(HOME_OPERATING);
-  const operating = useMemo(() => recordsOf<OperatingRecord>(data), [data]);
+  const { data } = useMySWR(HOME_OPERATING, { read: readOperatingList });
+  const operating = data ?? noOperating;
   // The three zone lists are always fetched, configured or not.
-  const member = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Member]);
-  const free = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Free]);
-  const update = useSWRList<CurriculumRecord>(zoneKeys[EOperatingType.Update]);
+  const member = useSWRList(zoneKeys[EOperatingType.Member], { read: readCourseRow });
+  const free = useSWRList(zoneKeys[EOperatingType.Free], { read: readCourseRow });
+  const update = useSWRList(zoneKeys[EOperatingType.Update], { read: readCourseRow });
 
   const recommends = useMemo(() => recommendEntries(operating), [operating]);
   const zoneLists = useMemo<Record<number, CurriculumRecord[]>>(
     () => ({
-      [EOperatingType.Member]: recordsOf<CurriculumRecord>(member.list),
-      [EOperatingType.Free]: recordsOf<CurriculumRecord>(free.list),
-      [EOperatingType.Update]: recordsOf<CurriculumRecord>(update.list),
+      [EOperatingType.Member]: member.list,
+      [EOperatingType.Free]: free.list,
+      [EOperatingType.Update]: update.list,
     }),
     [member.list, free.list, update.list],
   );

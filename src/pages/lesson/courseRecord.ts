@@ -1,5 +1,5 @@
 import type { CurriculumRecord, ExpertRecord, LessonRecord, MaybeCourse } from '@/types/course';
-import { readRecord, recordsOf, type RecordShape } from '@/utils/records';
+import { readRecord, recordReader, recordsOf, type RecordShape } from '@/utils/records';
 
 const expertShape: RecordShape = { texts: ['name', 'title', 'headimg', 'expertTitle'] };
 const lessonShape: RecordShape = {
@@ -19,6 +19,12 @@ const courseShape: RecordShape = {
     lessonsList: lessonShape,
   },
 };
+
+/** A course in a server list (Home, search, classify, study, favourites): what its card draws. */
+export const courseRowShape: RecordShape = {
+  texts: ['name', 'img', 'squareImg', 'coverImg', 'shareImg', 'expertName', 'plan', 'lessonsName'],
+};
+export const readCourseRow = recordReader<CurriculumRecord>(courseRowShape);
 
 /**
  * A course as the server sent it, read so a wrongly typed field can't break a

@@ -1,14 +1,20 @@
 import type { MemberCardRecord, MemberEquityEntry } from '@/types/member';
 import type { UserRecord } from '@/types/user';
-import { recordsOf } from '@/utils/records';
+import { listReader, recordReader, recordsOf } from '@/utils/records';
 
 export const MEMBER_TYPES_KEY = '/aMembers/list';
 export const DAY_MS = 86_400_000;
 /** The expiry tag shows in the last 15 days of a membership. */
 export const EXPIRY_WINDOW_MS = 15 * DAY_MS;
 
-/** The membership types of the list answer, in order (anything else reads as none). */
-export const memberTypesOf = (data: unknown) => recordsOf<MemberCardRecord>(data);
+const readMemberType = recordReader<MemberCardRecord>({
+  texts: ['name', 'coverImg', 'shareText', 'shareImg'],
+  lists: ['equitiesList'],
+  nested: { equitiesList: { texts: ['name', 'type', 'img'] } },
+});
+/** The membership types of the list answer, in order, read (anything else reads as none). */
+export const memberTypesOf = listReader(readMemberType);
+export const noMemberTypes: MemberCardRecord[] = [];
 
 /** The type with this id, compared as text (route ids come as text). */
 export const typeById = (types: MemberCardRecord[], id: unknown) =>

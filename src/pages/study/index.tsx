@@ -11,7 +11,7 @@ import { useUser } from '@/hooks/useUser';
 import { PullToRefresh } from '@/modules/PullToRefresh';
 import { RouteNames } from '@/router/RouteNames';
 
-import { StudyCard, type StudyRecord } from './components/StudyCard';
+import { readStudy, StudyCard, type StudyRecord } from './components/StudyCard';
 import { StudyPlan } from './components/StudyPlan';
 import { studyStyles } from './Study.styles';
 
@@ -30,7 +30,7 @@ export function Study() {
   const { isLogin } = useUser();
   const { navigate } = useRouter();
   const [view, setView] = useState<StudyView>('rate');
-  const progress = useSWRList<StudyRecord>(progressAddress(isLogin, view));
+  const progress = useSWRList(progressAddress(isLogin, view), { read: readStudy });
   const [toClassify] = useLock(() => navigate(RouteNames.Classify));
   const empty = progress.list.length === 0;
 

@@ -1,5 +1,5 @@
 import { readCourse } from '@/pages/lesson/courseRecord';
-import { readRecord } from '@/utils/records';
+import { listReader, readOnce, readRecord, recordReader } from '@/utils/records';
 
 describe('readRecord', () => {
   const shape = { texts: ['name', 'img'], lists: ['rows'] };
@@ -44,5 +44,39 @@ describe('readCourse', () => {
 
   it.each([{}, { name: 'x' }, '<html></html>', null])('is no course for %j', (value) => {
     expect(readCourse(value)).toBeNull();
+  });
+});
+
+describe('listReader', () => {
+  const read = listReader(recordReader<{ name: string }>({ texts: ['name'] }));
+  it.each([
+    ['rows read, non-records dropped', [{ name: 1 }, null, 'x', [1], { name: 'a' }], [{ name: '1' }, { name: 'a' }]],
+    ['null', null, []],
+    ['a record instead of a list', { list: [] }, []],
+  ])('%s', (_name, value, expected) => {
+    expect(read(value)).toEqual(expected);
+  });
+});
+
+describe('readOnce', () => {
+  it.each([
+    ['a record', { name: 1 }],
+    ['a list', [{ name: 1 }]],
+    ['null', null],
+    ['a text', 'oops'],
+  ])('reads %s once and gives the same result again', (_name, answer) => {
+    const read = jest.fn(listReader(recordReader({ texts: ['name'] })));
+    const first = readOnce(read, answer);
+    expect(readOnce(read, answer)).toBe(first);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a new answer anew, and each reader on its own', () => {
+    const a = jest.fn((v: unknown) => ({ v }));
+    const b = jest.fn((v: unknown) => ({ v }));
+    const answer = { id: 1 };
+    expect(readOnce(a, answer)).not.toBe(readOnce(a, { id: 1 }));
+    readOnce(b, answer);
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([2, 1]);
   });
 });

@@ -11,7 +11,7 @@ import { screenHeight } from '@/utils/device';
 
 import { collectStyles } from '../../components/collect.styles';
 import { MyActivityItem } from '../../components/MyActivityItem';
-import type { ActivityRecord } from '../../rules/activityRecord';
+import { readActivity, type ActivityRecord } from '../../rules/activityRecord';
 
 export const SUPPORT_TEXT = 'zeda提供技术支持';
 
@@ -23,7 +23,7 @@ function ActivityListPage({ title, path, full }: { title: string; path: string; 
   const s = useMode(collectStyles);
   const pick = useModeSty();
   const router = useRouter();
-  const { list, pullToRefreshProps } = useSWRList<ActivityRecord>(path);
+  const { list, pullToRefreshProps } = useSWRList(path, { read: readActivity });
   // Both lists open each activity on the page of its kind.
   const open = (record: ActivityRecord) =>
     router.navigate(activityRoute(record), { id: record.id });

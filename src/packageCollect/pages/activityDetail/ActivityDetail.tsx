@@ -32,6 +32,7 @@ import {
   activityKey,
   activityShareUrl,
   asActivity,
+  noActivity,
   claimDeadline,
   conditionText,
   hasCondition,
@@ -48,10 +49,10 @@ const conditionStatuses = new Set([EStatusType.Begin, EStatusType.NoIntegral, ES
 export function ActivityDetail() {
   const { id } = useParams<{ id?: number | string }>();
   const valid = validActivityId(id);
-  const query = useMySWR(valid ? activityKey(id) : null);
+  const query = useMySWR(valid ? activityKey(id) : null, { read: asActivity });
   const { data, mutate } = query;
   const retry = useLoadFailed(query);
-  const record = asActivity(data);
+  const record = data ?? noActivity;
   const arrived = record.id !== undefined;
   const { userInfo, isLogin } = useUser();
   const { status } = useActivity(arrived ? record : undefined);

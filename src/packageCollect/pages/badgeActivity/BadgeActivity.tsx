@@ -26,6 +26,7 @@ import { ModelDraw, type DrawReport } from '../../modelDraw/ModelDraw';
 import {
   activityKey,
   asActivity,
+  noActivity,
   badgeOf,
   claimDeadline,
   userPartOf,
@@ -41,10 +42,10 @@ export const REFUSAL_TEXT =
 export function BadgeActivity() {
   const { id } = useParams<{ id?: number | string }>();
   const valid = validActivityId(id);
-  const query = useMySWR(valid ? activityKey(id) : null);
+  const query = useMySWR(valid ? activityKey(id) : null, { read: asActivity });
   const { data, mutate } = query;
   const retry = useLoadFailed(query);
-  const record = asActivity(data);
+  const record = data ?? noActivity;
   const arrived = Object.keys(record).length > 0;
   const { isLogin } = useUser();
   const router = useRouter();

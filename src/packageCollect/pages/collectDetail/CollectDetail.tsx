@@ -18,6 +18,7 @@ import { useScrolledBar } from '../../components/useScrolledBar';
 import {
   activityKey,
   asActivity,
+  noActivity,
   badgeOf,
   collectShareUrl,
   validActivityId,
@@ -31,10 +32,10 @@ export function CollectDetail() {
   }>();
   const valid = validActivityId(id);
   const check = checkState === false || checkState === 'false' ? 'false' : 'true';
-  const query = useMySWR(valid ? `${activityKey(id)}&checkState=${check}` : null);
+  const query = useMySWR(valid ? `${activityKey(id)}&checkState=${check}` : null, { read: asActivity });
   const { data } = query;
   const retry = useLoadFailed(query);
-  const record = asActivity(data);
+  const record = data ?? noActivity;
   const badge = badgeOf(record);
   const { userInfo } = useUser();
   const s = useMode(collectStyles);

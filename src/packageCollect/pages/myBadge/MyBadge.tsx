@@ -8,6 +8,7 @@ import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
 import { navHeight, screenHeight, screenWidth } from '@/utils/device';
+import { recordReader } from '@/utils/records';
 
 import { BadgePageBar } from '../../components/BadgePageBar';
 import { collectStyles } from '../../components/collect.styles';
@@ -27,6 +28,12 @@ export interface BadgeGroupRecord {
     issuerName?: string;
   }[];
 }
+
+const readBadgeGroup = recordReader<BadgeGroupRecord>({
+  texts: ['theme'],
+  lists: ['collectionUsersList'],
+  nested: { collectionUsersList: { texts: ['previewUrl', 'title', 'issuerName'] } },
+});
 
 const cardWidth = (screenWidth - 41) / 2;
 
@@ -89,9 +96,9 @@ function Group({ group }: { group: BadgeGroupRecord }) {
 export function MyBadge() {
   const s = useMode(collectStyles);
   const { barType, onScroll } = useScrolledBar(TLNavigationType.Transparents);
-  const { list, pullToRefreshProps } = useSWRList<BadgeGroupRecord>(
-    '/tCollectionUsers/findByUsers',
-  );
+  const { list, pullToRefreshProps } = useSWRList('/tCollectionUsers/findByUsers', {
+    read: readBadgeGroup,
+  });
   return (
     <View style={s.page}>
       <BadgePageBar title="我的数字徽章" type={barType} />

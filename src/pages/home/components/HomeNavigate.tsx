@@ -5,14 +5,14 @@ import { Carousel } from '@/components/carousel/Carousel';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
-import type { LabelRecord } from '@/types/home';
+import { readLabels, type LabelRecord } from '@/types/home';
 import { screenWidth } from '@/utils/device';
-import { recordsOf } from '@/utils/records';
 
 import { HOME_GRID } from '../homeKeys';
 import { useHomeTaps } from '../useHomeTaps';
 
 const PER_PAGE = 8;
+const noLabels: LabelRecord[] = [];
 const width = screenWidth - 30;
 
 /** Items cut, in order, into pages of eight. */
@@ -31,8 +31,8 @@ const sheet = {
 
 /** The navigation grid under the banners. */
 export const HomeNavigate = memo(function HomeNavigate() {
-  const { data } = useMySWR<LabelRecord[]>(HOME_GRID);
-  const items = useMemo(() => recordsOf<LabelRecord>(data), [data]);
+  const { data } = useMySWR(HOME_GRID, { read: readLabels });
+  const items = data ?? noLabels;
   const pages = useMemo(() => gridPages(items), [items]);
   const [page, setPage] = useState(0);
   const modeStyles = useMode(sheet);

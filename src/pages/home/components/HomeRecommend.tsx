@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
@@ -9,8 +9,7 @@ import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
 import { RouteNames } from '@/router/RouteNames';
-import type { CurriculumRecord } from '@/types/course';
-import { recordsOf } from '@/utils/records';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
 
 export interface HomeRecommendProps {
   /** The list key, first page only. */
@@ -30,8 +29,7 @@ export const HomeRecommend = memo(function HomeRecommend({
   name,
   recommendType,
 }: HomeRecommendProps) {
-  const { list: reply } = useSWRList<CurriculumRecord>(url);
-  const list = useMemo(() => recordsOf<CurriculumRecord>(reply), [reply]);
+  const { list } = useSWRList(url, { read: readCourseRow });
   const { isMember } = useUser();
   const { navigate } = useRouter();
   const modeStyles = useMode(sheet);

@@ -16,7 +16,6 @@ import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import type { MessageCountRecord } from '@/types/home';
 import type { NoticeRecord, UserMessageRecord } from '@/types/message';
 import { isIOS } from '@/utils/device';
-import { recordsOf } from '@/utils/records';
 
 import { messageStyles } from './Message.styles';
 import {
@@ -41,9 +40,7 @@ export const COUNTS_KEY = 'usersMessage/messageNum';
 const MESSAGES_PATH = 'usersMessage/';
 const NOTICES_PATH = '/notice/list';
 
-const formatMessages = (list: UserMessageRecord[]) =>
-  shownMessages(recordsOf<unknown>(list).map((m) => readMessage(m)!), isIOS);
-const formatNotices = (list: NoticeRecord[]) => recordsOf<unknown>(list).map((n) => readNotice(n)!);
+const formatMessages = (list: UserMessageRecord[]) => shownMessages(list, isIOS);
 
 /** The held list of a tab, as far as a read entry changes it. */
 interface HeldList<T> {
@@ -88,8 +85,8 @@ export function Message() {
   const { data: counts, mutate: refetchCounts } = useMySWR<MessageCountRecord>(COUNTS_KEY);
 
   // The tab not shown is not asked for; its items stay held.
-  const messages = useSWRList<UserMessageRecord>(tab === 'messages' ? MESSAGES_PATH : null, { format: formatMessages });
-  const notices = useSWRList<NoticeRecord>(tab === 'notice' ? NOTICES_PATH : null, { format: formatNotices });
+  const messages = useSWRList(tab === 'messages' ? MESSAGES_PATH : null, { read: readMessage, format: formatMessages });
+  const notices = useSWRList(tab === 'notice' ? NOTICES_PATH : null, { read: readNotice });
 
   // Cached pages still say "unread" after a read: they are dropped (not refetched),
   // so a tab shown again keeps the entries as marked until the server answers anew.

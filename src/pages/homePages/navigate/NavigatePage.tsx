@@ -4,7 +4,7 @@ import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useParams } from '@/hooks/useParams';
 import { useSWRList } from '@/hooks/useSWRList';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
-import type { CurriculumRecord } from '@/types/course';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
 
 import { CourseList } from '../components/CourseList';
 import { recommendStyles } from '../recommend/Recommend.styles';
@@ -14,7 +14,9 @@ export function NavigatePage() {
   const styles = useMode(recommendStyles);
   const modeSty = useModeSty();
   const { id, name } = useParams<{ id: string | number; name: string }>();
-  const courses = useSWRList<CurriculumRecord>(`/curriculum/getlabelId?labelId=${encodeURIComponent(String(id ?? ''))}`);
+  const courses = useSWRList(`/curriculum/getlabelId?labelId=${encodeURIComponent(String(id ?? ''))}`, {
+    read: readCourseRow,
+  });
 
   return (
     <View style={styles.page}>

@@ -6,9 +6,9 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useSWRList } from '@/hooks/useSWRList';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
-import type { OperatingRecord } from '@/types/home';
-import { recordsOf } from '@/utils/records';
+import { readOperatingList } from '@/types/home';
 
 import { CourseList } from '../components/CourseList';
 import { recommendStyles, tabGap } from './Recommend.styles';
@@ -21,15 +21,15 @@ export function Recommend() {
   const { type } = useParams<{ type: string | number }>();
   const [code, setCode] = useState<string>(String(type ?? ''));
 
-  const { data } = useMySWR<OperatingRecord[]>('/operating/');
-  const tabs = useMemo(() => recommendTabs(recordsOf<OperatingRecord>(data)), [data]);
+  const { data } = useMySWR('/operating/', { read: readOperatingList });
+  const tabs = useMemo(() => recommendTabs(data ?? []), [data]);
 
   // All four lists load at once, whichever shows.
   const lists: Record<ListCode, ReturnType<typeof useSWRList<CurriculumRecord>>> = {
-    '1': useSWRList<CurriculumRecord>(recommendLists['1'].address),
-    '2': useSWRList<CurriculumRecord>(recommendLists['2'].address),
-    '3': useSWRList<CurriculumRecord>(recommendLists['3'].address),
-    '4': useSWRList<CurriculumRecord>(recommendLists['4'].address),
+    '1': useSWRList(recommendLists['1'].address, { read: readCourseRow }),
+    '2': useSWRList(recommendLists['2'].address, { read: readCourseRow }),
+    '3': useSWRList(recommendLists['3'].address, { read: readCourseRow }),
+    '4': useSWRList(recommendLists['4'].address, { read: readCourseRow }),
   };
   const drawn = tabs.filter((t) => lists[listOfCode(t.type)].list.length > 0);
   const shown = lists[listOfCode(code)];

@@ -9,8 +9,9 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
-import { recordsOf } from '@/utils/records';
+import { listReader, recordReader } from '@/utils/records';
 
 import { searchStyles } from './Search.styles';
 import { historyKey, hotAddress, searchAddress } from './searchRules';
@@ -23,6 +24,9 @@ export interface SearchHistoryRecord {
   id: number | string;
   message: string;
 }
+
+const readHistory = listReader(recordReader<SearchHistoryRecord>({ texts: ['message'] }));
+const noHistory: SearchHistoryRecord[] = [];
 
 const keyOf = (item: CurriculumRecord, index: number) => String(item.id ?? `#${index}`);
 
@@ -38,11 +42,11 @@ export function Search() {
   const [searched, setSearched] = useState(false);
   const [historyShown, setHistoryShown] = useState(false);
 
-  const { data: historyData, mutate: refetchHistory } = useMySWR<SearchHistoryRecord[]>(historyKey(isLogin));
-  const history = recordsOf<SearchHistoryRecord>(historyData);
+  const { data: historyData, mutate: refetchHistory } = useMySWR(historyKey(isLogin), { read: readHistory });
+  const history = historyData ?? noHistory;
 
-  const results = useSWRList<CurriculumRecord>(searchAddress, { params: { name: keyword }, isMount: false });
-  const hot = useSWRList<CurriculumRecord>(hotAddress);
+  const results = useSWRList(searchAddress, { params: { name: keyword }, isMount: false, read: readCourseRow });
+  const hot = useSWRList(hotAddress, { read: readCourseRow });
 
   const search = (word: string) => {
     setHistoryShown(false);

@@ -6,7 +6,7 @@ import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useSWRList } from '@/hooks/useSWRList';
 import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
-import type { SpecialRecord } from '@/types/special';
+import { readSpecialRow } from '@/pages/homePages/themeDetail/specialRecord';
 
 const sheet = {
   page: { flex: 1, backgroundColor: ['#F7F7F7', '#14181A'] },
@@ -17,7 +17,7 @@ const sheet = {
 export function Theme() {
   const sty = useMode(sheet);
   const pick = useModeSty();
-  const { pullToRefreshProps } = useSWRList<SpecialRecord>('special/list');
+  const { pullToRefreshProps } = useSWRList('special/list', { read: readSpecialRow });
   return (
     <View style={sty.page}>
       <TLNavigation title="专题" type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />

@@ -1,5 +1,5 @@
 import type { SpecialRecord } from '@/types/special';
-import { readRecord, type RecordShape } from '@/utils/records';
+import { readRecord, recordReader, type RecordShape } from '@/utils/records';
 
 const specialShape: RecordShape = {
   texts: ['name', 'img', 'shareImg', 'sharePosters', 'shareTitle', 'shareCopy'],
@@ -12,6 +12,10 @@ const specialShape: RecordShape = {
     },
   },
 };
+
+/** A topic in a server list (Home, the topic list, favourites): what its card draws. */
+export const specialRowShape: RecordShape = { texts: ['name', 'img', 'shareImg'] };
+export const readSpecialRow = recordReader<SpecialRecord>(specialRowShape);
 
 /** A topic as its screens draw it (see `readRecord`); null for an answer that is no topic. */
 export function readSpecial(reply: unknown): SpecialRecord | null {

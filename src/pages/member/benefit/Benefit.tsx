@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MyButton } from '@/components/custom/MyButton';
@@ -12,11 +12,12 @@ import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
-import type { EquityRecord } from '@/types/member';
-import { recordsOf } from '@/utils/records';
+import { readEquities, type EquityRecord } from '@/types/member';
 
 import { memberStyles } from '../member.styles';
 import { equityLabel } from '../memberRules';
+
+const noEquities: EquityRecord[] = [];
 
 /** Route ids of benefits come as numbers; a missing one selects nothing. */
 const idOf = (value: unknown) => {
@@ -32,10 +33,10 @@ export function Benefit() {
   const router = useRouter();
   const params = useParams<{ id: number | string }>();
   const { isMember } = useUser();
-  const query = useMySWR<EquityRecord[]>('/aEquities/');
+  const query = useMySWR('/aEquities/', { read: readEquities });
   const { data } = query;
   const retry = useLoadFailed(query);
-  const list = useMemo(() => recordsOf<EquityRecord>(data), [data]);
+  const list = data ?? noEquities;
   const [selected, setSelected] = useState(() => idOf(params.id));
   const current = list.find((e) => e.id === selected);
   // The tab opened with comes into view once, when it is laid out.

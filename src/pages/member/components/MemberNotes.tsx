@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { MyRichText } from '@/components/custom/MyRichText';
 import { useConfig, useMode } from '@/contexts/ConfigContext';
 import { useMySWR } from '@/hooks/useMySWR';
-import type { AgreementRecord } from '@/types/member';
-import { isRecord } from '@/utils/records';
+import { readAgreement, type AgreementRecord } from '@/types/member';
 
 import { memberStyles } from '../member.styles';
 
@@ -12,8 +11,8 @@ import { memberStyles } from '../member.styles';
 export function MemberNotes({ id, fallback }: { id: number; fallback: string }) {
   const sty = useMode(memberStyles);
   const { mode } = useConfig();
-  const { data } = useMySWR<AgreementRecord>(`agreement/${id}`);
-  const doc: AgreementRecord = isRecord(data) ? data : {};
+  const { data } = useMySWR(`agreement/${id}`, { read: readAgreement });
+  const doc: AgreementRecord = data ?? {};
   return (
     <View style={sty.box}>
       <Text style={sty.boxTitle}>{doc.title || fallback}</Text>

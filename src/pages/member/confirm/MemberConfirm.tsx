@@ -24,7 +24,6 @@ import {
   type NewOrderRecord,
   type OrderParams,
 } from '@/pages/lesson/confirm/pay';
-import type { MemberCardRecord } from '@/types/member';
 import { isIOS } from '@/utils/device';
 import { EOrderType, EPayState, EPayType } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
@@ -32,7 +31,7 @@ import { toYuan } from '@/utils/format';
 import { MemberTypeCard } from '../components/MemberCard';
 import { MemberNotes } from '../components/MemberNotes';
 import { memberStyles } from '../member.styles';
-import { coverOf, MEMBER_TYPES_KEY, memberTypesOf, typeById } from '../memberRules';
+import { coverOf, MEMBER_TYPES_KEY, memberTypesOf, noMemberTypes, typeById } from '../memberRules';
 import { useVipStorePurchase } from './useVipStorePurchase';
 
 interface MemberConfirmParams {
@@ -52,10 +51,10 @@ export function MemberConfirm() {
   const router = useRouter();
   const params = useParams<MemberConfirmParams>();
   const { mutate } = useSWRConfig();
-  const query = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const query = useMySWR(MEMBER_TYPES_KEY, { read: memberTypesOf });
   const { data: list } = query;
   const retry = useLoadFailed(query);
-  const type = typeById(memberTypesOf(list), params.id);
+  const type = typeById(list ?? noMemberTypes, params.id);
   const resumed = present(params.orderId);
   // A pending order costs what it was created for; a new one the type's price now.
   const amount = resumed && present(params.payAmount) ? Number(params.payAmount) || 0 : (type?.price ?? 0);

@@ -15,7 +15,6 @@ import { calcHeight } from '@/modules/style';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
-import type { MemberCardRecord } from '@/types/member';
 import { isIOS, navHeight } from '@/utils/device';
 import { formatAmount, formatDate, formatMobile, toYuan } from '@/utils/format';
 
@@ -28,6 +27,7 @@ import {
   expiryDays,
   MEMBER_TYPES_KEY,
   memberTypesOf,
+  noMemberTypes,
   privilegesOf,
 } from '../memberRules';
 import { memberCenterStyles, privilegeGap } from './MemberCenter.styles';
@@ -40,10 +40,10 @@ export function MemberCenter() {
   const pick = useModeSty();
   const router = useRouter();
   const { data: user, isMember } = useUser();
-  const query = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const query = useMySWR(MEMBER_TYPES_KEY, { read: memberTypesOf });
   const { data } = query;
   const retry = useLoadFailed(query);
-  const types = useMemo(() => memberTypesOf(data), [data]);
+  const types = data ?? noMemberTypes;
   const [selected, setSelected] = useState(() => types[0]?.id ?? 0);
   // A new or changed list selects its first type (the cache keeps an unchanged
   // answer's identity); an empty one leaves the selection alone.

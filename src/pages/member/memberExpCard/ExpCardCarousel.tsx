@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Carousel, type CarouselHandle } from '@/components/carousel/Carousel';
 import { screenWidth } from '@/utils/device';
+import { listReader, recordReader } from '@/utils/records';
 
 export interface ExperienceCardRecord {
   id: number;
@@ -12,6 +13,10 @@ export interface ExperienceCardRecord {
   shareText?: string;
   shareImg?: string;
 }
+
+export const readExpCards = listReader(
+  recordReader<ExperienceCardRecord>({ texts: ['name', 'coverImg', 'shareText', 'shareImg'] }),
+);
 
 export interface ExpCardCarouselProps {
   list: ExperienceCardRecord[];

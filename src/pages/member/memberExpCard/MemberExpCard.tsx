@@ -12,10 +12,10 @@ import { queryItem, useShare } from '@/hooks/useShare';
 import { calcHeight } from '@/modules/style';
 import { TLNavigation } from '@/modules/TLNavigation';
 import type { AgreementRecord } from '@/types/member';
-import { isRecord, recordsOf } from '@/utils/records';
+import { isRecord } from '@/utils/records';
 
 import { memberStyles } from '../member.styles';
-import { ExpCardCarousel, type ExperienceCardRecord } from './ExpCardCarousel';
+import { ExpCardCarousel, readExpCards, type ExperienceCardRecord } from './ExpCardCarousel';
 
 const SHARE_TYPES = ['Wechat', 'Sina', 'QQ', 'Link'] as const;
 const noop = () => undefined;
@@ -49,7 +49,7 @@ export function MemberExpCard() {
       return; // the list keeps what it held
     }
     setFailed(false);
-    setList(recordsOf<ExperienceCardRecord>(answer));
+    setList(readExpCards(answer));
     // The first card is current again, and the carousel shows it too.
     setIndex(0);
     pager.current?.scrollTo({ index: 0, animated: false });

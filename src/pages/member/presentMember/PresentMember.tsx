@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -35,7 +35,7 @@ import { PriceFooter } from '../components/PriceFooter';
 import { useVipStorePurchase } from '../confirm/useVipStorePurchase';
 import { memberStyles } from '../member.styles';
 import { useBankResult } from '../useBankResult';
-import { coverOf, MEMBER_TYPES_KEY, memberTypesOf } from '../memberRules';
+import { coverOf, MEMBER_TYPES_KEY, memberTypesOf, noMemberTypes } from '../memberRules';
 import { GiftStep, priceText } from '../presentConfirm/presentRules';
 
 interface PresentMemberParams {
@@ -68,10 +68,10 @@ export function PresentMember() {
   const router = useRouter();
   const params = useParams<PresentMemberParams>();
   const { mutate } = useSWRConfig();
-  const query = useMySWR<MemberCardRecord[]>(MEMBER_TYPES_KEY);
+  const query = useMySWR(MEMBER_TYPES_KEY, { read: memberTypesOf });
   const { data: list } = query;
   const retry = useLoadFailed(query);
-  const types = useMemo(() => memberTypesOf(list), [list]);
+  const types = list ?? noMemberTypes;
 
   const [step, setStep] = useState(present(params.id) ? GiftStep.Paying : GiftStep.Gifting);
   const [selected, setSelected] = useState(Number(params.id) || 0);

@@ -10,8 +10,11 @@ import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
 import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { specialRowShape } from '@/pages/homePages/themeDetail/specialRecord';
+import { courseRowShape } from '@/pages/lesson/courseRecord';
 import type { MaybeCourse } from '@/types/course';
 import { screenHeight } from '@/utils/device';
+import { recordReader } from '@/utils/records';
 
 import { PageTabs } from '../components/PageTabs';
 import { listPageStyles } from '../components/listPage.styles';
@@ -21,6 +24,10 @@ interface FavouriteRecord {
   acurriculum?: MaybeCourse;
   aspecial?: Partial<ThemeCardRecord>;
 }
+
+const readFavourite = recordReader<FavouriteRecord>({
+  nested: { acurriculum: courseRowShape, aspecial: specialRowShape },
+});
 
 type Kind = 'lesson' | 'theme';
 const tabs = [
@@ -35,9 +42,10 @@ export function Collect() {
   const router = useRouter();
   const { isMember } = useUser();
   const [kind, setKind] = useState<Kind>('lesson');
-  const { list, isLoading, pullToRefreshProps } = useSWRList<FavouriteRecord>(
+  const { list, isLoading, pullToRefreshProps } = useSWRList(
     // The kind is part of the address, so a new tab starts at its page 1.
     `aUsersCollection/list?type=${kind === 'lesson' ? 1 : 0}`,
+    { read: readFavourite },
   );
 
   const openTheme = useCallback((id: number) => router.navigate(router.RouteNames.ThemeDetail, { id }), [router]);

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { MyCoupon, type CouponRecord } from '@/components/custom/MyCoupon';
+import { MyCoupon, readCoupon, type CouponRecord } from '@/components/custom/MyCoupon';
 import { MyEmpty } from '@/components/custom/MyEmpty';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
@@ -24,7 +24,7 @@ const renderItem = ({ item }: { item: CouponRecord }) => <MyCoupon data={item} /
 export function Coupon() {
   const { data: user } = useUser();
   const [state, setState] = useState<State>('0');
-  const { list, isLoading, pullToRefreshProps } = useSWRList<CouponRecord>(`usersCoupons/myCoupons?state=${state}`);
+  const { list, isLoading, pullToRefreshProps } = useSWRList(`usersCoupons/myCoupons?state=${state}`, { read: readCoupon });
   const unused = Number(user.couponNum) > 0;
   const tabs = useMemo(
     () => [

@@ -13,7 +13,7 @@ import { EGiftType } from '@/utils/enums';
 import { GiftItem } from './components/GiftItem';
 import { ReceivedGiftItem } from './components/ReceivedGiftItem';
 import { giftStyles } from './Gift.styles';
-import { giftShareOf, type GiftCardRecord, type ReceivedGiftRecord } from './giftRules';
+import { giftShareOf, readGift, type GiftCardRecord, type ReceivedGiftRecord } from './giftRules';
 
 const TABS = [
   { label: '可赠送', path: 'gift/giving?receive=1' },
@@ -34,7 +34,7 @@ export function Gift() {
   const sty = useMode(giftStyles);
   const pick = useModeSty();
   const [tab, setTab] = useState(0);
-  const gifts = useSWRList<GiftCardRecord & ReceivedGiftRecord>(TABS[tab].path);
+  const gifts = useSWRList(TABS[tab].path, { read: readGift });
   const [chosen, setChosen] = useState<GiftCardRecord | undefined>(undefined);
   const how = giftShareOf(chosen);
   const share = useShare({ type: how.kind, id: chosen?.id, lessonId: chosen?.otherId ?? chosen?.curriculumId });

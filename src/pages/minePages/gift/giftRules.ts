@@ -2,6 +2,7 @@ import type { ShareGiftType } from '@/components/custom/myShare/shareRules';
 import type { ShareKind } from '@/hooks/useShare';
 import { EGiftType, EOrderType } from '@/utils/enums';
 import { formatMobile } from '@/utils/format';
+import { recordReader } from '@/utils/records';
 
 /** A gift the user can give, of "gift/giving" and "gift/use". */
 export interface GiftCardRecord {
@@ -30,6 +31,11 @@ export interface ReceivedGiftRecord {
   mobile?: string;
   gmtCreate?: string;
 }
+
+/** A row of the gift library, of either kind (see `readRecord`). */
+export const readGift = recordReader<GiftCardRecord & ReceivedGiftRecord>({
+  texts: ['name', 'img', 'shareImg', 'shareText', 'curriculumName', 'giveMobile', 'mobile'],
+});
 
 /** The tag in a usable gift's corner, or none. */
 export function giftTag(gift: GiftCardRecord, isUsable: boolean): string | null {

@@ -11,11 +11,11 @@ import { useUser } from '@/hooks/useUser';
 import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigation, TLNavigationType, navBarHeight } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
-import { isRecord, recordsOf } from '@/utils/records';
+import { isRecord, recordReader } from '@/utils/records';
 
 import { PageTabs } from '../components/PageTabs';
 import { integralBg, integralStyles } from './Integral.styles';
-import { buildTaskGroups, type IntegralConfigRecord, type IntegralRuleRecord, type TaskEntry } from './integralTasks';
+import { buildTaskGroups, readIntegralRules, type IntegralConfigRecord, type TaskEntry } from './integralTasks';
 
 interface IntegralLogRecord {
   id: number | string;
@@ -24,6 +24,9 @@ interface IntegralLogRecord {
   type?: unknown;
   integral?: number;
 }
+
+const readIntegralLog = recordReader<IntegralLogRecord>({ texts: ['messge', 'gmtCreate'] });
+const readAdvert = recordReader<{ id?: number; advertisementUrl?: string }>({ texts: ['advertisementUrl'] });
 
 type Tab = 'rule' | 'detail';
 const tabs = [
@@ -35,7 +38,7 @@ const recordOf = <T extends object>(data: unknown): Partial<T> => (isRecord(data
 
 function LogList() {
   const sty = useMode(integralStyles);
-  const { list, isLoading, pullToRefreshProps } = useSWRList<IntegralLogRecord>('usersIntegral/list');
+  const { list, isLoading, pullToRefreshProps } = useSWRList('usersIntegral/list', { read: readIntegralLog });
   const renderItem = useCallback(
     ({ item }: { item: IntegralLogRecord }) => (
       <View style={sty.log}>
@@ -65,14 +68,14 @@ export function Integral() {
   const { data: user } = useUser();
   const [tab, setTab] = useState<Tab>('rule');
   const { data: configData } = useMySWR<IntegralConfigRecord>('usersIntegral/getConfig');
-  const { data: rulesData } = useMySWR<IntegralRuleRecord[]>('aIntegralRules/list');
+  const { data: rulesData } = useMySWR('aIntegralRules/list', { read: readIntegralRules });
   const { data: summaryData } = useMySWR<{ month?: number; all?: number }>('/usersIntegral/integral');
-  const { data: advertData } = useMySWR<{ id?: number; advertisementUrl?: string }>('/tMedalActivity/advertisementUrl');
+  const { data: advertData } = useMySWR('/tMedalActivity/advertisementUrl', { read: readAdvert });
 
   const summary = recordOf<{ month?: number; all?: number }>(summaryData);
-  const advert = recordOf<{ id?: number; advertisementUrl?: string }>(advertData);
+  const advert = advertData ?? {};
   const groups = useMemo(
-    () => buildTaskGroups(recordsOf<IntegralRuleRecord>(rulesData), recordOf<IntegralConfigRecord>(configData)),
+    () => buildTaskGroups(rulesData ?? [], recordOf<IntegralConfigRecord>(configData)),
     [rulesData, configData],
   );
 

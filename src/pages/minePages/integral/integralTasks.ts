@@ -1,4 +1,5 @@
 import { RouteNames, type RouteName } from '@/router/RouteNames';
+import { listReader, recordReader } from '@/utils/records';
 
 /** "usersIntegral/getConfig": the user's progress on the tasks. */
 export interface IntegralConfigRecord {
@@ -17,6 +18,10 @@ export interface IntegralRuleRecord {
   instructions?: string;
   frequency?: number;
 }
+
+export const readIntegralRules = listReader(
+  recordReader<IntegralRuleRecord>({ texts: ['behavior', 'instructions'] }),
+);
 
 export interface TaskRow {
   isFinished?: boolean;

@@ -12,12 +12,11 @@ import { useShare } from '@/hooks/useShare';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { RouteNames } from '@/router/RouteNames';
 import { screenHeight, screenWidth } from '@/utils/device';
-import { isRecord } from '@/utils/records';
 
 import { InvitePoster } from './components/InvitePoster';
 import { InviteRules } from './components/InviteRules';
 import { inviteStyles } from './Invite.styles';
-import { postersOf } from './inviteRules';
+import { postersOf, readInviteConfig } from './inviteRules';
 
 const SHARE_TYPES = ['Wechat', 'QQ', 'Link', 'Poster'] as const;
 const sheetPosterWidth = Math.min(345, (screenHeight - 240) / 1.5);
@@ -27,8 +26,8 @@ export function Invite() {
   const sty = useMode(inviteStyles);
   const pick = useModeSty();
   const router = useRouter();
-  const { data: config } = useMySWR<{ invitationImg?: string; invitationCopy?: string }>('config/getById');
-  const posters = postersOf(isRecord(config) ? config.invitationImg : undefined);
+  const { data: config } = useMySWR('config/getById', { read: readInviteConfig });
+  const posters = postersOf(config?.invitationImg);
   const [index, setIndex] = useState(0);
   const current = Math.min(index, Math.max(0, posters.length - 1));
   const pager = useRef<CarouselHandle>(null);
@@ -78,7 +77,7 @@ export function Invite() {
         onClose={() => share.setVisible(false)}
         types={SHARE_TYPES}
         shareName="邀好友 共享会员"
-        shareText={(isRecord(config) && config.invitationCopy) || ''}
+        shareText={config?.invitationCopy || ''}
         shareImage={posters[current] ?? ''}
         shareUrl={share.shareUrl}
         analysisExtras={{ page: '邀请好友' }}

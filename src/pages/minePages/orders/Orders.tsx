@@ -15,7 +15,7 @@ import { screenHeight } from '@/utils/device';
 import { EOrderState } from '@/utils/enums';
 
 import { OrderItem } from './OrderItem';
-import { ORDER_LIST, openTarget, payTarget, type OrderRecord, type Target } from './orderRules';
+import { ORDER_LIST, openTarget, payTarget, readOrder, type OrderRecord, type Target } from './orderRules';
 import { ordersStyles } from './Orders.styles';
 
 /** Purchase records: open what an order bought, cancel an unpaid one or pay it. */
@@ -23,7 +23,7 @@ export function Orders() {
   const sty = useMode(ordersStyles);
   const pick = useModeSty();
   const router = useRouter();
-  const { list, isLoading, onUpdate, onRefresh, pullToRefreshProps } = useSWRList<OrderRecord>(ORDER_LIST);
+  const { list, isLoading, onUpdate, onRefresh, pullToRefreshProps } = useSWRList(ORDER_LIST, { read: readOrder });
   const [cancelling, setCancelling] = useState<OrderRecord | null>(null);
 
   const go = useCallback(

@@ -1,6 +1,7 @@
 import { RouteNames, type RouteName } from '@/router/RouteNames';
 import { EOrderState, EOrderType } from '@/utils/enums';
 import { formatDate } from '@/utils/format';
+import { recordReader } from '@/utils/records';
 
 /** An order of "orders/list". */
 export interface OrderRecord {
@@ -17,6 +18,8 @@ export interface OrderRecord {
   gmtModified?: string | number | null;
   gmtCreate?: string | number | null;
 }
+
+export const readOrder = recordReader<OrderRecord>({ texts: ['orderNo', 'curriculumName', 'img'] });
 
 export const ORDER_LIST = 'orders/list?amountState=1';
 export const sourcePage = '购买记录';

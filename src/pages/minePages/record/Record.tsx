@@ -6,6 +6,7 @@ import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useSWRList } from '@/hooks/useSWRList';
 import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
 import type { MaybeCourse } from '@/types/course';
 import { screenHeight } from '@/utils/device';
 
@@ -19,7 +20,7 @@ const renderItem = ({ item }: { item: WatchRecord }) => <MyLessonRecord data={it
 export function Record() {
   const sty = useMode(listPageStyles);
   const pick = useModeSty();
-  const { list, isLoading, pullToRefreshProps } = useSWRList<WatchRecord>('curriculum/getCurriculumLog');
+  const { list, isLoading, pullToRefreshProps } = useSWRList<WatchRecord>('curriculum/getCurriculumLog', { read: readCourseRow });
   return (
     <View style={sty.page}>
       <TLNavigation title="观看记录" type={pick(TLNavigationType.Default, TLNavigationType.Dark)} />

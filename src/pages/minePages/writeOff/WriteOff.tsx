@@ -16,7 +16,7 @@ import { useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { RouteNames } from '@/router/RouteNames';
-import { isRecord } from '@/utils/records';
+import { readAgreement, type AgreementRecord } from '@/types/member';
 
 import { forgetSession } from '../setting/settingRules';
 
@@ -42,8 +42,8 @@ export function WriteOff() {
   const { mode } = useConfig();
   const router = useRouter();
   const { data: user, onLogout } = useUser();
-  const { data } = useMySWR<{ title?: string; richText?: string }>('agreement/15');
-  const terms = isRecord(data) ? data : {};
+  const { data } = useMySWR('agreement/15', { read: readAgreement });
+  const terms: AgreementRecord = data ?? {};
   const [ticked, setTicked] = useState(false);
   const [confirming, setConfirming] = useState(false);
 
@@ -74,8 +74,8 @@ export function WriteOff() {
       <ScrollView contentContainerStyle={sty.scroll}>
         <Text style={sty.account}>{`注销账号：${user.mobile ?? ''}`}</Text>
         <ScrollView style={sty.box} nestedScrollEnabled>
-          <Text style={sty.heading}>{typeof terms.title === 'string' && terms.title ? terms.title : '注销协议'}</Text>
-          <MyRichText html={typeof terms.richText === 'string' ? terms.richText : ''} mode={mode} bgColor="#1C2023" />
+          <Text style={sty.heading}>{terms.title || '注销协议'}</Text>
+          <MyRichText html={terms.richText ?? ''} mode={mode} bgColor="#1C2023" />
         </ScrollView>
         <View style={sty.reading}>
           <Text style={sty.readText}>请仔细阅读</Text>

@@ -7,14 +7,20 @@ import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useRouter } from '@/hooks/useRouter';
 import { RouteNames } from '@/router/RouteNames';
+import { readCourseRow } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
 import { ELessonText } from '@/utils/enums';
 import { resieUrl } from '@/utils/format';
+import { isRecord, listReader } from '@/utils/records';
 
 import { studyStyles } from '../Study.styles';
 
 /** A progress item: a course with the lesson the user has listened up to. */
 export type StudyRecord = Partial<CurriculumRecord> & { lessonsName?: string };
+export const readStudy = readCourseRow as (value: unknown) => StudyRecord | null;
+/** The plan of a month: its days, each with the courses updated on it. */
+export const readPlan = (value: unknown): Record<string, StudyRecord[]> =>
+  isRecord(value) ? Object.fromEntries(Object.entries(value).map(([day, list]) => [day, listReader(readStudy)(list)])) : {};
 
 /** "已听至" shows only for a named lesson of a course that is not offline. */
 export const listenedTo = (data: StudyRecord) => (data.lessonsName && !isOffline(data) ? data.lessonsName : '');

@@ -6,10 +6,12 @@ import { MyCalendar } from '@/components/custom/MyCalendar';
 import { MyEmpty } from '@/components/custom/MyEmpty';
 import { useMode } from '@/contexts/ConfigContext';
 import { useMySWR } from '@/hooks/useMySWR';
-import { isRecord, recordsOf } from '@/utils/records';
 
 import { planListHeight, studyStyles } from '../Study.styles';
-import { StudyCard, type StudyRecord } from './StudyCard';
+import { readPlan, StudyCard, type StudyRecord } from './StudyCard';
+
+const noPlan: Record<string, StudyRecord[]> = {};
+const noCourses: StudyRecord[] = [];
 
 /** The month plan of course updates: the calendar and the chosen day's courses. */
 export function StudyPlan() {
@@ -18,9 +20,9 @@ export function StudyPlan() {
   const [weeklen, setWeeklen] = useState(5);
   const [active, setActive] = useState(() => dayjs().format('YYYY-MM-DD'));
   const month = dayjs().add(offset, 'month').format('YYYY-MM');
-  const { data } = useMySWR<Record<string, StudyRecord[]>>(`curriculum/plan?time=${month}`);
-  const plan = isRecord(data) ? data : {};
-  const courses = recordsOf<StudyRecord>(plan[active]);
+  const { data } = useMySWR(`curriculum/plan?time=${month}`, { read: readPlan });
+  const plan = data ?? noPlan;
+  const courses = plan[active] ?? noCourses;
   return (
     <View>
       <MyCalendar

@@ -9,6 +9,7 @@ import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import { formatDate, formatMobile } from '@/utils/format';
+import { recordReader } from '@/utils/records';
 
 import { giftStyles } from '../Gift.styles';
 
@@ -19,13 +20,17 @@ interface PickupRecord {
   gmtCreate?: string;
 }
 
+const readPickup = recordReader<PickupRecord>({ texts: ['headimg', 'mobile'] });
+
 /** Who picked up one gift, and when. */
 export function GiftRecord() {
   const sty = useMode(giftStyles);
   const pick = useModeSty();
   const { id } = useParams<{ id: number | string }>();
   // Only a whole-number id reaches the request address.
-  const pickups = useSWRList<PickupRecord>(validCourseId(id) ? `orders/receiveList?id=${String(id).trim()}` : '');
+  const pickups = useSWRList(validCourseId(id) ? `orders/receiveList?id=${String(id).trim()}` : '', {
+    read: readPickup,
+  });
 
   return (
     <View style={sty.page}>

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { MyRichText } from '@/components/custom/MyRichText';
 import { useConfig, useMode } from '@/contexts/ConfigContext';
 import { useMySWR } from '@/hooks/useMySWR';
-import type { AgreementRecord } from '@/types/member';
-import { isRecord } from '@/utils/records';
+import { readAgreement, type AgreementRecord } from '@/types/member';
 
 import { inviteStyles } from '../Invite.styles';
 
@@ -12,8 +11,8 @@ import { inviteStyles } from '../Invite.styles';
 export function InviteRules() {
   const sty = useMode(inviteStyles);
   const { mode } = useConfig();
-  const { data } = useMySWR<AgreementRecord>('agreement/12');
-  const doc: AgreementRecord = isRecord(data) ? data : {};
+  const { data } = useMySWR('agreement/12', { read: readAgreement });
+  const doc: AgreementRecord = data ?? {};
   return (
     <View style={sty.rules}>
       <Text style={sty.rulesTitle}>{doc.title || '邀请规则'}</Text>
