@@ -88,9 +88,10 @@ it('hides the splash screen after 2000 ms', async () => {
   const hideSplash = jest.spyOn(splash, 'hideSplash');
   try {
     render(<App />);
-    act(() => jest.advanceTimersByTime(1999));
+    // Async steps, so the start-up reads (the kept update choices) settle inside act.
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(hideSplash).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
   } finally {
     hideSplash.mockRestore();
