@@ -44,10 +44,18 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
+// The root's query cache starts a 3 s "loading slow" timer per first request
+// that outlives the tree: on real time it kept the test worker from exiting.
+// Fake time ends them with the test, as in the app test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   reports.length = 0;
   resetAnalytics();
   await AsyncStorage.clear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 it.each([
@@ -84,7 +92,6 @@ it('routes incoming links only while mounted', async () => {
 });
 
 it('hides the splash screen after 2000 ms', async () => {
-  jest.useFakeTimers();
   const hideSplash = jest.spyOn(splash, 'hideSplash');
   try {
     render(<App />);
@@ -95,6 +102,5 @@ it('hides the splash screen after 2000 ms', async () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
   } finally {
     hideSplash.mockRestore();
-    jest.useRealTimers();
   }
 });
