@@ -20,11 +20,17 @@ jest.mock('expo-linking', () => ({
 const mockFrame = (callback: (time: number) => void) => setTimeout(() => callback(jest.now()), 16);
 globalThis.requestAnimationFrame = mockFrame as unknown as typeof requestAnimationFrame;
 // Timers a screen left running (the navigator's, a list's batching) end inside
-// act before the tree unmounts, so a warning printed by a test is its own.
+// act, and the tree unmounts in the same act: a spinner or a dialog still
+// moving would otherwise draw a frame in the gap before the library's own
+// cleanup, outside act. So a warning printed by a test is its own.
 afterEach(async () => {
   const fake = !!(setTimeout as unknown as { clock?: unknown }).clock;
   // A test on fake time ends its own timers; a test without React has none.
   if (fake || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
   const { act } = require('react') as typeof import('react');
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  const { cleanupAsync } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    await cleanupAsync();
+  });
 });

@@ -44,10 +44,18 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
+// The root's query cache starts a 3 s "loading slow" timer per first request
+// that outlives the tree: on real time it kept the test worker from exiting.
+// Fake time ends them with the test, as in the app test.
 beforeEach(async () => {
+  jest.useFakeTimers();
   reports.length = 0;
   resetAnalytics();
   await AsyncStorage.clear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 it.each([
@@ -84,16 +92,15 @@ it('routes incoming links only while mounted', async () => {
 });
 
 it('hides the splash screen after 2000 ms', async () => {
-  jest.useFakeTimers();
   const hideSplash = jest.spyOn(splash, 'hideSplash');
   try {
     render(<App />);
-    act(() => jest.advanceTimersByTime(1999));
+    // Async steps, so the start-up reads (the kept update choices) settle inside act.
+    await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(hideSplash).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
   } finally {
     hideSplash.mockRestore();
-    jest.useRealTimers();
   }
 });
