@@ -65,8 +65,11 @@ export function preloadHome() {
   const ask = (key: string) => {
     const request = get(key);
     const answer = group.join(request).then((data) => {
-      // Readers mounted now take it from the hand-over, readers mounting later from the cache.
-      void mutate(key, data, { revalidate: false });
+      // Readers mounted now take it from the hand-over, readers mounting later
+      // from the cache; a record the cache got meanwhile (a sign-out's refetch) stays.
+      void mutate(key, (current: unknown) => (current === undefined ? data : current), {
+        revalidate: false,
+      });
       return data;
     });
     // A failure is its reader's to show.

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
-import useSWR, { SWRConfig } from 'swr';
+import useSWR, { mutate, SWRConfig } from 'swr';
 
 import { get } from '@/api/request';
+import { USER_KEY } from '@/hooks/useUser';
 
 import { answerGroup, HOLD_MS, preloadHome } from '../preloadHome';
 
@@ -66,6 +67,8 @@ describe('the start requests', () => {
 
   it('are asked for once each; a list that mounts after the answers came draws them at once', async () => {
     preloadHome();
+    // Before the answers come, the cache gets the user from elsewhere (a sign-out's refetch).
+    void mutate(USER_KEY, { list: [{ name: '退出后的用户' }] }, { revalidate: false });
     // The query cache the app uses (no test provider), with the app's fetcher.
     const app = (ui: React.ReactNode) => (
       <SWRConfig
@@ -81,9 +84,11 @@ describe('the start requests', () => {
     screen.rerender(app(<Reader name={newest} />));
     expect(screen.getByText(`课程 ${newest}`)).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(asked.filter((key) => key === newest)).toHaveLength(1);
     // Only the section "/operating/" named is asked for; no address twice.
     expect(asked.filter((key) => key.includes('recommendType='))).toEqual([newest]);
-    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.filter((key, i) => asked.indexOf(key) !== i)).toEqual([]);
+    // The start answer did not overwrite what the cache got meanwhile.
+    screen.rerender(app(<Reader name={USER_KEY} />));
+    expect(screen.getByText('退出后的用户')).toBeTruthy();
   });
 });
