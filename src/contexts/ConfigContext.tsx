@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { scheme } from '@/api/config';
@@ -54,7 +54,12 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   const [navClassify, setNavClassify] = useState<(string | number)[]>([]);
   const [isSend, setIsSend] = useState(false);
   const [dailyDate, setDailyDate] = useState(() => formatDate(Date.now()));
-  const [isLoad, setIsLoad] = useState(false);
+  // Read only by Home's start-up check: kept out of the drawn state, so marking
+  // the start done redraws none of the screens that read the mode.
+  const isLoad = useRef(false);
+  const setIsLoad = useCallback((value: boolean) => {
+    isLoad.current = value;
+  }, []);
 
   // Turning following off keeps the mode it last gave.
   const setModeFollowSys = useCallback(
@@ -77,10 +82,12 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
       setIsSend,
       dailyDate,
       setDailyDate,
-      isLoad,
+      get isLoad() {
+        return isLoad.current;
+      },
       setIsLoad,
     }),
-    [mode, modeFollowSys, setModeFollowSys, navClassify, isSend, dailyDate, isLoad],
+    [mode, modeFollowSys, setModeFollowSys, navClassify, isSend, dailyDate, setIsLoad],
   );
 
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;

@@ -5,7 +5,7 @@ import useSWR from 'swr';
 
 import { initialRouteName } from '@/api/config';
 import { MyErrorBoundary } from '@/components/custom/MyErrorBoundary';
-import { applyServerTabs } from '@/components/tab-bar/serverTabs';
+import { applyServerTabs, SERVER_TABS_KEY } from '@/components/tab-bar/serverTabs';
 import { TLTabBar } from '@/components/tab-bar/TLTabBar';
 import { useConfig } from '@/contexts/ConfigContext';
 import { useGlobal, type TabItem } from '@/contexts/GlobalContext';
@@ -46,7 +46,7 @@ function useRoutes() {
 /** The bar's items: the built-in ones with the server's "tab/" texts and pictures laid over. */
 function useTabItems() {
   const { tab } = useGlobal();
-  const { data: serverTabs } = useSWR<unknown>('tab/');
+  const { data: serverTabs } = useSWR<unknown>(SERVER_TABS_KEY);
   const items = useMemo(() => applyServerTabs(tab.data, serverTabs), [tab.data, serverTabs]);
   return { items, defaultColor: tab.defaultColor };
 }

@@ -18,9 +18,12 @@ export interface ConfigRecord {
   invitationCopy?: string;
 }
 
+/** The app's configuration record: the gift picture, the iOS review state, the invitation texts. */
+export const APP_CONFIG_KEY = 'config/getById';
+
 /** The new-user gift: a guest is asked to sign in, a signed-in user goes to the membership centre. */
 export const HomeGiftPopup = observer(function HomeGiftPopup() {
-  const { data: config } = useSWR<ConfigRecord>('config/getById');
+  const { data: config } = useSWR<ConfigRecord>(APP_CONFIG_KEY);
   const { data: user } = useSWR<{ id?: unknown }>('users/getUsers');
   const { courseCtrl } = usePlayer();
   const picture = isRecord(config) && typeof config.imgUrl === 'string' ? config.imgUrl : '';

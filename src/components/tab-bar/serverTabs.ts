@@ -1,6 +1,9 @@
 import type { TabItem } from '@/contexts/GlobalContext';
 import { isWebAddress } from '@/utils/url';
 
+/** The server's texts and pictures of the bar. */
+export const SERVER_TABS_KEY = 'tab/';
+
 /** One entry of the server's "tab/" list. */
 export interface ServerTab {
   type?: string | null;

@@ -69,3 +69,22 @@ describe('display mode', () => {
     expect(screen.getByText('标题')).toHaveStyle({ color: '#fff' });
   });
 });
+
+it('marking the start done is read back and redraws none of the mode readers', () => {
+  let draws = 0;
+  let config!: ReturnType<typeof useConfig>;
+  function Reader() {
+    config = useConfig();
+    draws += 1;
+    return null;
+  }
+  render(
+    <ConfigProvider>
+      <Reader />
+    </ConfigProvider>,
+  );
+  expect(config.isLoad).toBe(false);
+  act(() => config.setIsLoad(true));
+  expect(config.isLoad).toBe(true);
+  expect(draws).toBe(1);
+});

@@ -1,35 +1,95 @@
-import { preload } from 'swr';
+import { mutate, preload } from 'swr';
 
 import { get } from '@/api/request';
+import { APP_CONFIG_KEY } from '@/components/homePopups/HomeGiftPopup';
+import { SERVER_TABS_KEY } from '@/components/tab-bar/serverTabs';
 import { buildListKey } from '@/hooks/useSWRList';
+import { USER_KEY } from '@/hooks/useUser';
 import { readOperatingList } from '@/types/home';
 import { readOnce } from '@/utils/records';
 
+import { HOME_DAILY_KEY } from './components/HomeDaily';
 import { HOME_BANNERS, HOME_COLUMNS, HOME_GRID, HOME_OPERATING, HOME_TOPICS } from './homeKeys';
 import { LIMIT_FREE, recommendEntries, zoneKeys } from './useHomeSections';
 
-const quiet = (request: Promise<unknown>) => void request.catch(() => {});
+/** The longest an answer waits for the rest of its group. */
+export const HOLD_MS = 400;
+
+const settle = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    () => undefined,
+  );
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Requests whose outcomes are handed over together: each one when every
+ * request of the group has settled, or `holdMs` after its own, whichever
+ * comes first. Requests join until `close()`.
+ */
+export function answerGroup(holdMs = HOLD_MS) {
+  const requests: Promise<unknown>[] = [];
+  let close!: () => void;
+  const all = new Promise<void>((done) => {
+    close = done;
+  }).then(() => Promise.all(requests.map(settle)));
+  return {
+    /** The request's outcome, handed over with the group's. */
+    join<T>(request: Promise<T>): Promise<T> {
+      requests.push(request);
+      return Promise.race([all, settle(request).then(() => wait(holdMs))]).then(() => request);
+    },
+    close,
+  };
+}
+
 // The key a paged list hook makes of an address for its first page.
 const firstPage = (address: string) =>
   buildListKey(address, { pageSize: 10, pageIndex: 1 }) ?? address;
 
+/** Asked for by the first screen besides Home's sections: the user, the bar, the gift popup, the daily card. */
+const startKeys = [USER_KEY, SERVER_TABS_KEY, APP_CONFIG_KEY, HOME_DAILY_KEY];
+
 /**
- * At load, before the first screen draws: asks for the lists Home asks for on
- * mount, and for the recommend lists as soon as "/operating/" has named them.
- * The hooks then take these answers from the query cache: the same requests,
- * only sooner than a mount after the whole first render.
+ * At load, before the first screen draws: asks for what the first screen asks
+ * for on mount, and for the recommend lists as soon as "/operating/" has named
+ * them. The hooks then take these answers from the query cache: the same
+ * requests, only sooner than a mount after the whole first render.
+ *
+ * The answers come in one group and go to the cache at once, so Home draws its
+ * sections in one pass instead of once per answer, and the strips that mount
+ * then (the recommend lists) find their courses in their first drawing.
  */
 export function preloadHome() {
-  // First: its answer names the next requests, the recommend lists.
-  quiet(
-    preload(HOME_OPERATING, get).then((reply) => {
-      for (const entry of recommendEntries(readOnce(readOperatingList, reply))) {
-        quiet(preload(firstPage(entry.url), get));
-      }
-    }),
-  );
-  for (const key of [HOME_BANNERS, HOME_GRID, HOME_COLUMNS]) quiet(preload(key, get));
+  const group = answerGroup();
+  const ask = (key: string) => {
+    const request = get(key);
+    const answer = group.join(request).then((data) => {
+      // Readers mounted now take it from the hand-over, readers mounting later
+      // from the cache; a record the cache got meanwhile (a sign-out's refetch) stays.
+      void mutate(key, (current: unknown) => (current === undefined ? data : current), {
+        revalidate: false,
+      });
+      return data;
+    });
+    // A failure is its reader's to show.
+    answer.catch(() => {});
+    void preload(key, () => answer);
+    return request;
+  };
+  // First: its answer names the last requests of the group, the recommend lists.
+  void ask(HOME_OPERATING)
+    .then(
+      (reply) => {
+        for (const entry of recommendEntries(readOnce(readOperatingList, reply))) {
+          ask(firstPage(entry.url));
+        }
+      },
+      () => undefined,
+    )
+    .finally(group.close);
+  for (const key of [HOME_BANNERS, HOME_GRID, HOME_COLUMNS, ...startKeys]) ask(key);
   for (const address of [HOME_TOPICS, ...Object.values(zoneKeys), LIMIT_FREE.url]) {
-    quiet(preload(firstPage(address), get));
+    ask(firstPage(address));
   }
 }
