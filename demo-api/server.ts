@@ -21,6 +21,8 @@ export interface LoggedRequest {
 export interface Scripted {
   method?: string;
   path: string;
+  /** Query fields the request must carry, as `name=value` pairs ("positioningType=1"). */
+  query?: string;
   status: number;
   body: unknown;
   /** How many requests get this reply; every one while unset. */
@@ -250,6 +252,7 @@ export function startDemoApi(port: number, host = '127.0.0.1'): Promise<Server> 
 
     const script = scripted.find((s) => {
       if (s.method && s.method !== method) return false;
+      if (s.query && [...new URLSearchParams(s.query)].some(([k, v]) => url.searchParams.get(k) !== v)) return false;
       const want = trimSlash(withSlash(s.path));
       return want === trimSlash(path) || want === trimSlash(url.pathname);
     });

@@ -213,7 +213,7 @@ async function scrollFrames(page) {
   return expected && reached > 0 ? (100 * dropped) / expected : NaN;
 }
 
-async function measure(browser, url, content, { adverts } = {}) {
+async function measure(browser, url, content) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // A returning user: the agreement accepted, the gift popup already seen.
   await context.addInitScript(() => {
@@ -222,12 +222,6 @@ async function measure(browser, url, content, { adverts } = {}) {
     localStorage.setItem('initGift', 'yes');
   });
   await context.addInitScript(milestoneRecorder, { first: FIRST_SCREEN, content });
-  if (adverts) {
-    // No launch adverts, so Home is the screen the user sees.
-    await context.route(/banner\/list\?.*positioningType=1/, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
-    );
-  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -265,6 +259,14 @@ try {
 
   const api = await startDemoApi(0);
   const apiUrl = `http://127.0.0.1:${api.address().port}`;
+  // No launch adverts, so Home is the screen the user sees. Answered by the demo
+  // API itself: a browser-side route would hold every request of the app alone.
+  const scripted = await fetch(`${apiUrl}/__demo/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: 'banner/list', query: 'positioningType=1', status: 200, body: [] }),
+  });
+  if (!scripted.ok) throw new Error(`the demo API refused the advert script (${scripted.status})`);
   const appWeb = await harness.serveStatic(outApp, { from: BUILD_API_HOST, to: apiUrl });
   const bareWeb = await harness.serveStatic(join(bare, 'dist'));
   servers.push(api, appWeb, bareWeb);
@@ -273,13 +275,13 @@ try {
   console.log(`▶ ${RUNS} cold loads each, alternating, with ${THROTTLE}x CPU slowdown ...`);
   // One throwaway load each, so the first measured run isn't the browser's own warm-up.
   await measure(browser, urlOf(bareWeb), BARE_CONTENT).catch(() => undefined);
-  await measure(browser, urlOf(appWeb), APP_CONTENT, { adverts: true }).catch(() => undefined);
+  await measure(browser, urlOf(appWeb), APP_CONTENT).catch(() => undefined);
   const app = [];
   const bareRuns = [];
   for (let i = 0; i < RUNS; i++) {
     const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
     for (const which of order) {
-      if (which === 'app') app.push(await measure(browser, urlOf(appWeb), APP_CONTENT, { adverts: true }));
+      if (which === 'app') app.push(await measure(browser, urlOf(appWeb), APP_CONTENT));
       else bareRuns.push(await measure(browser, urlOf(bareWeb), BARE_CONTENT));
     }
     process.stdout.write('.');

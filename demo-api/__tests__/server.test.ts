@@ -127,6 +127,14 @@ describe('scripted replies', () => {
     expect(json(await call('POST', '/app/aAppStartup/', { body: {} }))).toBe(true);
     expect(json(await call('GET', '/__demo/requests'))).toHaveLength(1);
   });
+  it('matches the query fields when they are given', async () => {
+    await call('POST', '/__demo/script', {
+      body: { path: 'banner/list', query: 'positioningType=1', status: 200, body: [] },
+    });
+    expect(json(await call('GET', '/app/banner/list?positioning=1&bannerType=0&positioningType=1'))).toEqual([]);
+    expect(json(await call('GET', '/app/banner/list?positioning=1&bannerType=0&positioningType=0'))).not.toEqual([]);
+  });
+
   it.each([
     ['no body at all', undefined],
     ['a script without its body', { path: 'users/getUsers', status: 200 }],
