@@ -143,3 +143,15 @@ describe('the badge count of the Mine tab', () => {
     expect((await call('GET', '/app/tCollectionUsers/findByUsersSize', undefined, 'demo-token-user')).json).toBe(0);
   });
 });
+
+describe("Home's badge popup", () => {
+  it('names an activity whose badge page opens', async () => {
+    const { json: popup } = await call('GET', '/app/tMedalActivity/queryActivityByUsers');
+    expect(popup.homeImg).toBeTruthy();
+    const { status, json: activity } = await call('GET', `/app/tMedalActivity/findById?id=${popup.id}`);
+    expect(status).toBe(200);
+    // A badge activity (BadgeActivity), not a points one.
+    expect(activity).toMatchObject({ id: popup.id, title: popup.title });
+    expect(activity.activityType).not.toBe(1);
+  });
+});
