@@ -155,3 +155,18 @@ describe("Home's badge popup", () => {
     expect(activity.activityType).not.toBe(1);
   });
 });
+
+describe('the notices', () => {
+  it('are listed newest first, and a notice about a document links that document', async () => {
+    const { json } = await call('GET', '/app/notice/list?pageSize=10&pageIndex=1');
+    const dates = json.list.map((n: { gmtCreate: string }) => n.gmtCreate);
+    expect(dates).toEqual([...dates].sort().reverse());
+    const docOf = (content: string) => {
+      const n = json.list.find((x: { content: string }) => x.content.includes(content));
+      return new URL(n.pathVal).searchParams.get('id');
+    };
+    // The site's documents: 1 privacy policy, 2 user agreement.
+    expect([docOf('隐私政策'), docOf('用户服务协议')]).toEqual(['1', '2']);
+    expect(await pageText('/about?id=1')).toContain('隐私政策');
+  });
+});
