@@ -170,3 +170,14 @@ describe('the notices', () => {
     expect(await pageText('/about?id=1')).toContain('隐私政策');
   });
 });
+
+describe('the topics', () => {
+  it('cost no more than their courses do on their own', async () => {
+    const { json } = await call('GET', '/app/special/list?pageSize=10&pageIndex=1');
+    for (const { id } of json.list as { id: number }[]) {
+      const { json: t } = await call('GET', `/app/special/findById?id=${id}`);
+      if (t.costState === 2) expect([id, t.androidPrice <= t.totalAmount]).toEqual([id, true]);
+      if (t.vipAmountState) expect([id, t.vipAmount <= t.totalVipAmount]).toEqual([id, true]);
+    }
+  });
+});
