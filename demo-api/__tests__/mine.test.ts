@@ -181,3 +181,19 @@ describe('the topics', () => {
     }
   });
 });
+
+describe('the in-app documents of the gifting screens', () => {
+  it.each([
+    [10, '礼品库', '礼物”'],
+    [11, '礼品库', '礼物”'],
+    // The share notices: 13 before a membership gift, 14 before a course gift.
+    [13, '会员', '赠课'],
+    [14, '赠课', '会员'],
+    // The invitation list counts the days of membership earned.
+    [12, '天会员', '积分'],
+  ])('document %s says %s, not %s', async (id, says, not) => {
+    const { json } = await call('GET', `/app/agreement/${id}`);
+    expect(json.richText).toContain(says);
+    expect(json.richText).not.toContain(not);
+  });
+});

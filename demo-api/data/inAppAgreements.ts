@@ -19,7 +19,7 @@ export const inAppAgreements: Record<number, { id: number; title: string; richTe
     richText: paragraphs(
       '1. 会员可使用赠课次数免费赠送一份课程，次数用完后可付费购买多份赠送。',
       '2. 赠送的课程通过分享链接发给好友，每份仅限一位好友领取。',
-      '3. 未被领取的赠课可在“我的—礼物”中再次分享。',
+      '3. 未被领取的赠课可在“我的礼品库”中再次分享。',
     ),
   },
   11: {
@@ -28,7 +28,7 @@ export const inAppAgreements: Record<number, { id: number; title: string; richTe
     richText: paragraphs(
       '1. 购买的会员将以礼物形式发送，好友领取后会员立即生效。',
       '2. 每份会员礼物仅限一位好友领取，领取后不可退回。',
-      '3. 未领取的会员礼物可在“我的—礼物”中再次分享。',
+      '3. 未领取的会员礼物可在“我的礼品库”中再次分享。',
     ),
   },
   12: {
@@ -36,19 +36,19 @@ export const inAppAgreements: Record<number, { id: number; title: string; richTe
     title: '邀请规则',
     richText: paragraphs(
       '1. 好友通过您的邀请海报或链接注册岚山学堂，即视为邀请成功。',
-      '2. 每成功邀请一位好友，您可获得相应积分奖励，奖励在好友注册后发放。',
+      '2. 每成功邀请一位好友，您可获得7天会员权益，权益在好友注册后发放。',
       '3. 以不正当方式获取奖励的，平台有权取消奖励。',
     ),
   },
   13: {
     id: 13,
     title: '温馨提示',
-    richText: paragraphs('分享后，好友领取礼物即视为您已赠送成功。', '每份礼物仅限一位好友领取，请勿分享到公开群组。'),
+    richText: paragraphs('会员礼物分享后，先领取的好友获得会员。', '领取成功后该礼物不可再次领取。'),
   },
   14: {
     id: 14,
     title: '温馨提示',
-    richText: paragraphs('会员礼物分享后，先领取的好友获得会员。', '领取成功后该礼物不可再次领取。'),
+    richText: paragraphs('赠课分享后，好友领取即视为您已赠送成功。', '每份赠课仅限一位好友领取，请勿分享到公开群组。'),
   },
   16: {
     id: 16,
