@@ -2,6 +2,7 @@
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { demoCourses } from '../data/courses';
 import { startDemoApi } from '../server';
 
 let server: Server;
@@ -195,5 +196,14 @@ describe('the in-app documents of the gifting screens', () => {
     const { json } = await call('GET', `/app/agreement/${id}`);
     expect(json.richText).toContain(says);
     expect(json.richText).not.toContain(not);
+  });
+});
+
+describe('the courses', () => {
+  it('name as first speaker (by sort) the speaker their cards show', async () => {
+    for (const { id, expertName, expertList } of demoCourses) {
+      const first = [...expertList].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0))[0];
+      expect([id, first?.name]).toEqual([id, expertName]);
+    }
   });
 });
