@@ -207,3 +207,14 @@ describe('the courses', () => {
     }
   });
 });
+
+describe('the favourite topics', () => {
+  it('are the topics as the topic list shows them, prices and view counts alike', async () => {
+    const { json: favs } = await call('GET', '/app/aUsersCollection/list?type=0&pageSize=10&pageIndex=1');
+    const { json: list } = await call('GET', '/app/special/list?pageSize=10&pageIndex=1');
+    expect(favs.list.length).toBeGreaterThan(0);
+    for (const { aspecial } of favs.list) {
+      expect(aspecial).toEqual(list.list.find((t: { id: number }) => t.id === aspecial.id));
+    }
+  });
+});
