@@ -218,3 +218,18 @@ describe('the favourite topics', () => {
     }
   });
 });
+
+describe("a course's related topics", () => {
+  it('are the topics holding it, as the topic list shows them', async () => {
+    const { json: course } = await call('GET', '/app/curriculum/getById?id=6');
+    const { json: list } = await call('GET', '/app/special/list?pageSize=10&pageIndex=1');
+    expect(course.aspecials.map((t: { id: number }) => t.id)).toEqual([201, 203]);
+    for (const topic of course.aspecials) expect(topic).toEqual(list.list.find((t: { id: number }) => t.id === topic.id));
+    // The lists' cards count the same topics as the topic pages' modules.
+    for (const { id } of list.list as { id: number }[]) {
+      const { json: t } = await call('GET', `/app/special/findById?id=${id}`);
+      const inModules = t.specialModuleList.flatMap((m: { curriculums: { id: number }[] }) => m.curriculums.map((c) => c.id));
+      expect([id, t.curriculumNum]).toEqual([id, inModules.length]);
+    }
+  });
+});
