@@ -3,6 +3,7 @@ import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { demoCourses } from '../data/courses';
+import { dailySeed } from '../data/daily';
 import { startDemoApi } from '../server';
 
 let server: Server;
@@ -230,6 +231,15 @@ describe("a course's related topics", () => {
       const { json: t } = await call('GET', `/app/special/findById?id=${id}`);
       const inModules = t.specialModuleList.flatMap((m: { curriculums: { id: number }[] }) => m.curriculums.map((c) => c.id));
       expect([id, t.curriculumNum]).toEqual([id, inModules.length]);
+    }
+  });
+});
+
+describe('the culture calendar items', () => {
+  it('that link a course link the course of their own subject when there is one', () => {
+    for (const item of dailySeed.filter((i) => i.course !== undefined)) {
+      const own = demoCourses.find((c) => c.state !== 0 && c.img.endsWith(`cover-${item.picture}.jpg`));
+      if (own) expect([item.title, item.course]).toEqual([item.title, own.id]);
     }
   });
 });
