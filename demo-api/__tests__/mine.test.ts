@@ -243,3 +243,16 @@ describe('the culture calendar items', () => {
     }
   });
 });
+
+describe('the paid orders', () => {
+  it.each(['demo-token-member', 'demo-token-user'])('of %s for courses and topics are for what the user owns', async (token) => {
+    const { json } = await call('GET', '/app/orders/list?pageSize=50&pageIndex=1&amountState=1', undefined, token);
+    const paid = (json.list as { state: number; orderType: number; curriculumId: number }[]).filter((o) => o.state === 1 && (o.orderType === 1 || o.orderType === 5));
+    expect(paid.length).toBeGreaterThan(0);
+    for (const o of paid) {
+      const path = o.orderType === 5 ? `/app/special/findById?id=${o.curriculumId}` : `/app/curriculum/getById?id=${o.curriculumId}`;
+      const { json: bought } = await call('GET', path, undefined, token);
+      expect([o.orderType, o.curriculumId, bought.orderPay]).toEqual([o.orderType, o.curriculumId, true]);
+    }
+  });
+});
