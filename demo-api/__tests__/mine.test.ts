@@ -193,6 +193,9 @@ describe('the in-app documents of the gifting screens', () => {
     [14, '赠课', '会员'],
     // The invitation list counts the days of membership earned.
     [12, '天会员', '积分'],
+    // The experience cards last seven or thirty days, by the card.
+    [16, '卡面天数', '七天会员'],
+    [17, '卡面天数', '获得七天'],
   ])('document %s says %s, not %s', async (id, says, not) => {
     const { json } = await call('GET', `/app/agreement/${id}`);
     expect(json.richText).toContain(says);

@@ -53,13 +53,13 @@ export const inAppAgreements: Record<number, { id: number; title: string; richTe
   16: {
     id: 16,
     title: '温馨提示',
-    richText: paragraphs('体验卡分享后，好友领取即可体验七天会员。', '每张体验卡仅限一位好友领取。'),
+    richText: paragraphs('体验卡分享后，好友领取即可按卡面天数体验会员。', '每张体验卡仅限一位好友领取。'),
   },
   17: {
     id: 17,
     title: '体验卡说明',
     richText: paragraphs(
-      '1. 会员体验卡可分享给尚未开通会员的好友，领取后获得七天会员体验。',
+      '1. 会员体验卡可分享给尚未开通会员的好友，好友领取后按卡面天数（七天或三十天）体验会员。',
       '2. 每张体验卡仅限领取一次，已是会员的好友无法领取。',
       '3. 体验卡在会员有效期内可分享。',
     ),
