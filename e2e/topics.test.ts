@@ -18,6 +18,10 @@ describe('special topics', () => {
     await page.getByText('非遗手艺人').click();
     await stack.waitForRequest({ method: 'GET', path: '/special/findById' });
     await page.getByText('指尖上的传承').waitFor();
+    // The module's introduction starts where its title does, not at the screen's edge.
+    const title = await page.getByText('指尖上的传承').boundingBox();
+    const intro = await page.locator('iframe[title=rich-text]').first().boundingBox();
+    assert.ok(title && intro && intro.x >= 15 && intro.x < title.x, `introduction at x=${intro?.x}`);
     await page.getByRole('button', { name: '免费', exact: true }).click();
     const order = await stack.waitForRequest({ method: 'POST', path: '/special/createOrder' });
     assert.deepEqual(order.body, { curriculumId: 203, priceType: true, payType: 2, orderType: 5 });

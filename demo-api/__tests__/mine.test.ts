@@ -2,6 +2,8 @@
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { demoCourses } from '../data/courses';
+import { dailySeed } from '../data/daily';
 import { startDemoApi } from '../server';
 
 let server: Server;
@@ -141,5 +143,119 @@ describe('the badge count of the Mine tab', () => {
     expect((await call('GET', '/app/tMedalActivity/receive?id=3')).json).toMatchObject({ result: true });
     expect((await call('GET', '/app/tCollectionUsers/findByUsersSize')).json).toBe(held + 1);
     expect((await call('GET', '/app/tCollectionUsers/findByUsersSize', undefined, 'demo-token-user')).json).toBe(0);
+  });
+});
+
+describe("Home's badge popup", () => {
+  it('names an activity whose badge page opens', async () => {
+    const { json: popup } = await call('GET', '/app/tMedalActivity/queryActivityByUsers');
+    expect(popup.homeImg).toBeTruthy();
+    const { status, json: activity } = await call('GET', `/app/tMedalActivity/findById?id=${popup.id}`);
+    expect(status).toBe(200);
+    // A badge activity (BadgeActivity), not a points one.
+    expect(activity).toMatchObject({ id: popup.id, title: popup.title });
+    expect(activity.activityType).not.toBe(1);
+  });
+});
+
+describe('the notices', () => {
+  it('are listed newest first, and a notice about a document links that document', async () => {
+    const { json } = await call('GET', '/app/notice/list?pageSize=10&pageIndex=1');
+    const dates = json.list.map((n: { gmtCreate: string }) => n.gmtCreate);
+    expect(dates).toEqual([...dates].sort().reverse());
+    const docOf = (content: string) => {
+      const n = json.list.find((x: { content: string }) => x.content.includes(content));
+      return new URL(n.pathVal).searchParams.get('id');
+    };
+    // The site's documents: 1 privacy policy, 2 user agreement.
+    expect([docOf('隐私政策'), docOf('用户服务协议')]).toEqual(['1', '2']);
+    expect(await pageText('/about?id=1')).toContain('隐私政策');
+  });
+});
+
+describe('the topics', () => {
+  it('cost no more than their courses do on their own', async () => {
+    const { json } = await call('GET', '/app/special/list?pageSize=10&pageIndex=1');
+    for (const { id } of json.list as { id: number }[]) {
+      const { json: t } = await call('GET', `/app/special/findById?id=${id}`);
+      if (t.costState === 2) expect([id, t.androidPrice <= t.totalAmount]).toEqual([id, true]);
+      if (t.vipAmountState) expect([id, t.vipAmount <= t.totalVipAmount]).toEqual([id, true]);
+    }
+  });
+});
+
+describe('the in-app documents of the gifting screens', () => {
+  it.each([
+    [10, '礼品库', '礼物”'],
+    [11, '礼品库', '礼物”'],
+    // The share notices: 13 before a membership gift, 14 before a course gift.
+    [13, '会员', '赠课'],
+    [14, '赠课', '会员'],
+    // The invitation list counts the days of membership earned.
+    [12, '天会员', '积分'],
+    // The experience cards last seven or thirty days, by the card.
+    [16, '卡面天数', '七天会员'],
+    [17, '卡面天数', '获得七天'],
+  ])('document %s says %s, not %s', async (id, says, not) => {
+    const { json } = await call('GET', `/app/agreement/${id}`);
+    expect(json.richText).toContain(says);
+    expect(json.richText).not.toContain(not);
+  });
+});
+
+describe('the courses', () => {
+  it('name as first speaker (by sort) the speaker their cards show', async () => {
+    for (const { id, expertName, expertList } of demoCourses) {
+      const first = [...expertList].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0))[0];
+      expect([id, first?.name]).toEqual([id, expertName]);
+    }
+  });
+});
+
+describe('the favourite topics', () => {
+  it('are the topics as the topic list shows them, prices and view counts alike', async () => {
+    const { json: favs } = await call('GET', '/app/aUsersCollection/list?type=0&pageSize=10&pageIndex=1');
+    const { json: list } = await call('GET', '/app/special/list?pageSize=10&pageIndex=1');
+    expect(favs.list.length).toBeGreaterThan(0);
+    for (const { aspecial } of favs.list) {
+      expect(aspecial).toEqual(list.list.find((t: { id: number }) => t.id === aspecial.id));
+    }
+  });
+});
+
+describe("a course's related topics", () => {
+  it('are the topics holding it, as the topic list shows them', async () => {
+    const { json: course } = await call('GET', '/app/curriculum/getById?id=6');
+    const { json: list } = await call('GET', '/app/special/list?pageSize=10&pageIndex=1');
+    expect(course.aspecials.map((t: { id: number }) => t.id)).toEqual([201, 203]);
+    for (const topic of course.aspecials) expect(topic).toEqual(list.list.find((t: { id: number }) => t.id === topic.id));
+    // The lists' cards count the same topics as the topic pages' modules.
+    for (const { id } of list.list as { id: number }[]) {
+      const { json: t } = await call('GET', `/app/special/findById?id=${id}`);
+      const inModules = t.specialModuleList.flatMap((m: { curriculums: { id: number }[] }) => m.curriculums.map((c) => c.id));
+      expect([id, t.curriculumNum]).toEqual([id, inModules.length]);
+    }
+  });
+});
+
+describe('the culture calendar items', () => {
+  it('that link a course link the course of their own subject when there is one', () => {
+    for (const item of dailySeed.filter((i) => i.course !== undefined)) {
+      const own = demoCourses.find((c) => c.state !== 0 && c.img.endsWith(`cover-${item.picture}.jpg`));
+      if (own) expect([item.title, item.course]).toEqual([item.title, own.id]);
+    }
+  });
+});
+
+describe('the paid orders', () => {
+  it.each(['demo-token-member', 'demo-token-user'])('of %s for courses and topics are for what the user owns', async (token) => {
+    const { json } = await call('GET', '/app/orders/list?pageSize=50&pageIndex=1&amountState=1', undefined, token);
+    const paid = (json.list as { state: number; orderType: number; curriculumId: number }[]).filter((o) => o.state === 1 && (o.orderType === 1 || o.orderType === 5));
+    expect(paid.length).toBeGreaterThan(0);
+    for (const o of paid) {
+      const path = o.orderType === 5 ? `/app/special/findById?id=${o.curriculumId}` : `/app/curriculum/getById?id=${o.curriculumId}`;
+      const { json: bought } = await call('GET', path, undefined, token);
+      expect([o.orderType, o.curriculumId, bought.orderPay]).toEqual([o.orderType, o.curriculumId, true]);
+    }
   });
 });

@@ -281,8 +281,9 @@ export const demoCourses: DemoCourse[] = [
     richText: richIntro('课程介绍', '精选李白、杜甫、王维等名篇，讲解格律、意象与背后的故事。'),
     state: 1,
     expertName: '周怀古',
-    expertList: [{ ...experts.ta, sort: 3 }, experts.zhou, { ...experts.he, sort: 1 }],
-    expertTaList: [],
+    // Listed out of order: the course page sorts speakers by `sort`, 周怀古 first.
+    expertList: [{ ...experts.he, sort: 2 }, { ...experts.zhou, sort: 1 }],
+    expertTaList: [experts.ta],
     curriculumChapters: [
       {
         id: 501,

@@ -88,7 +88,7 @@ export const dailySeed: {
     title: '苏绣的针法',
     content: '平针、套针、抢针、乱针……苏绣有四十余种针法，一幅作品往往要用上几十种丝线颜色。',
     picture: 'embroidery',
-    course: 6,
+    course: 11,
     likes: 58,
   },
   {

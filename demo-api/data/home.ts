@@ -82,7 +82,7 @@ export const topics = [
   { id: 201, name: '丝路文明：千年商道上的文化交融', img: pic('topic-silk-road'), curriculumIds: [2, 6, 9] },
   { id: 202, name: '诗词里的中国', img: pic('topic-poetry'), curriculumIds: [5, 4] },
   { id: 203, name: '非遗手艺人', img: pic('topic-crafts'), curriculumIds: [7, 6, 11] },
-  { id: 204, name: '岁时节令专题', img: pic('topic-festivals'), curriculumIds: [8, 12] },
+  { id: 204, name: '岁时节令专题', img: pic('topic-festivals'), curriculumIds: [8, 12, 5] },
 ];
 
 /** Columns ("column/list"). */

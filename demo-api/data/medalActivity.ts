@@ -1,10 +1,20 @@
-// The badge activity the demo server picks for Home's popup.
+// The badge activity the demo server picks for Home's popup: one of the seeded
+// badge activities, so the popup's tap opens a page that exists.
 import { mediaUrl } from '../urls';
 
-export const homeBadgeActivity = () => ({
-  id: 301,
-  name: '寻迹非遗·集齐十二节气徽章',
-  homeImg: mediaUrl('home/badge-popup.png'),
-  startTime: '2026-12-01 00:00:00',
-  endTime: '2027-03-31 23:59:59',
-});
+import { activitiesSeed } from './badges';
+
+/** The lantern draw: open, not joined by either demo account. */
+const POPUP_ACTIVITY = 7;
+
+export const homeBadgeActivity = () => {
+  const a = activitiesSeed().find((x) => x.id === POPUP_ACTIVITY)!;
+  return {
+    id: a.id,
+    title: a.title,
+    activityType: a.activityType,
+    homeImg: mediaUrl('home/badge-popup.png'),
+    startTime: a.startTime,
+    endTime: a.endTime,
+  };
+};

@@ -1,4 +1,5 @@
-// Seeded system messages (per user) and notices (for everybody) of the message centre.
+// Seeded system messages (per user) and notices (for everybody) of the message centre,
+// newest first as the server lists them.
 import { pageUrl } from '../urls';
 
 /** `EMessage`: 1 course, 2 points, 3 coupon expiring, 4 new coupon. */
@@ -41,10 +42,10 @@ export const seedMessages = (): Record<number, DemoMessage[]> => ({
 });
 
 export const seedNotices = (): DemoNotice[] => [
-  { id: 1, type: 1, content: '岚山学堂隐私政策更新说明：我们更新了个人信息的使用范围', gmtCreate: '2026-12-30 10:00:00', pathVal: pageUrl('/about?id=2') },
-  { id: 2, type: 0, content: '冬至专题上线：跟着《千年瓷都》走进景德镇的窑火', gmtCreate: '2026-12-21 08:00:00', pathVal: 6 },
+  { id: 1, type: 1, content: '岚山学堂隐私政策更新说明：我们更新了个人信息的使用范围', gmtCreate: '2026-12-30 10:00:00', pathVal: pageUrl('/about?id=1') },
   { id: 3, type: 2, content: '元旦期间客服工作时间调整为 10:00–18:00', gmtCreate: '2026-12-28 09:00:00' },
-  { id: 4, type: 1, content: '用户服务协议更新通知', gmtCreate: '2026-12-10 10:00:00', pathVal: pageUrl('/about?id=1') },
+  { id: 2, type: 0, content: '冬至专题上线：跟着《千年瓷都》走进景德镇的窑火', gmtCreate: '2026-12-21 08:00:00', pathVal: 6 },
+  { id: 4, type: 1, content: '用户服务协议更新通知', gmtCreate: '2026-12-10 10:00:00', pathVal: pageUrl('/about?id=2') },
   { id: 5, type: 0, content: '名师直播回放：古琴的指法与意境', gmtCreate: '2026-12-05 20:00:00', pathVal: 3 },
 ];
 

@@ -59,7 +59,7 @@ export const demoOrderHistory: {
 }[] = [
   { userId: 1001, orderType: OrderKind.Lesson, curriculumId: 1, name: '书法入门：笔墨纸砚与楷书基础', img: mediaUrl('courses/cover-calligraphy.jpg'), cents: 6900, state: 1, gmtCreate: '2026-09-02 20:11:05', completeTime: '2026-09-02 20:12:40' },
   { userId: 1001, orderType: OrderKind.Member, curriculumId: 2, name: '年度会员', img: mediaUrl('courses/cover-seal.jpg'), cents: 19800, state: 1, gmtCreate: '2026-10-18 09:30:00', completeTime: '2026-10-18 09:31:12' },
-  { userId: 1001, orderType: OrderKind.Theme, curriculumId: 201, name: '丝路文明：千年商道上的文化交融', img: mediaUrl('home/topic-silk-road.png'), cents: 19900, state: 1, gmtCreate: '2026-11-05 14:02:10', completeTime: '2026-11-05 14:03:00' },
+  { userId: 1001, orderType: OrderKind.Lesson, curriculumId: 5, name: '唐诗三百首精讲', img: mediaUrl('courses/cover-poetry.jpg'), cents: 2900, state: 1, gmtCreate: '2026-11-05 14:02:10', completeTime: '2026-11-05 14:03:00' },
   { userId: 1001, orderType: OrderKind.Lesson, curriculumId: 9, name: '中国古建筑营造法式', img: mediaUrl('courses/cover-architecture.jpg'), cents: 8800, state: 2, gmtCreate: '2026-11-20 21:40:00' },
   { userId: 1001, orderType: OrderKind.SendLesson, curriculumId: 6, name: '千年瓷都：景德镇陶瓷之美', img: mediaUrl('courses/cover-ceramics.jpg'), cents: 13600, state: 0, num: 2, gmtCreate: '2026-12-12 19:20:00' },
   { userId: 1001, orderType: OrderKind.Lesson, curriculumId: 4, name: '京剧艺术赏析：生旦净丑', img: mediaUrl('courses/cover-opera.jpg'), cents: 4990, state: 0, gmtCreate: '2026-12-28 08:15:30' },

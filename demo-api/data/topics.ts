@@ -75,7 +75,7 @@ export const topicDetails: Record<number, DemoTopicDetail> = {
     shareCopy: '二十四节气与传统节日里的中国式生活美学。',
     modules: [
       { id: 2041, title: '四时有序', richText: p('春生夏长，秋收冬藏。'), curriculumIds: [8] },
-      { id: 2042, title: '节里节外', richText: p('从春节到冬至，一年的节日与习俗。'), curriculumIds: [12] },
+      { id: 2042, title: '节里节外', richText: p('从春节到冬至，一年的节日与习俗，也写在诗里。'), curriculumIds: [12, 5] },
     ],
   },
 };

@@ -1,9 +1,9 @@
 import { courseById } from '../data/courses';
-import { topics } from '../data/home';
 import { demoFavourites } from '../data/mine';
 import { currentUser, memory } from '../state';
 import { fail, page, type RouteTable } from '../types';
 import { listRecord } from './home';
+import { viewTopic } from './topics';
 
 // Favourites per user: type 1 courses, type 0 special topics, by "type:id",
 // in the order they were added.
@@ -23,18 +23,19 @@ const keyOf = (type: number, otherId: number) => `${type}:${otherId}`;
 export const isCollected = (userId: number | undefined, type: number, otherId: number) =>
   userId !== undefined && !!favourites.get().get(userId)?.has(keyOf(type, otherId));
 
-/** A favourite as "aUsersCollection/list" sends it: the course or the topic inside. */
-function favouriteRow(key: string) {
+/**
+ * A favourite as "aUsersCollection/list" sends it: the course or the topic
+ * inside, the topic as the topic list shows it to this user (prices, views).
+ */
+function favouriteRow(key: string, userId: number) {
   const [type, id] = key.split(':').map(Number);
   const rowId = type * 100000 + id;
   if (type === 1) {
     const course = courseById(id);
     return course ? { id: rowId, type, otherId: id, acurriculum: listRecord(course) } : undefined;
   }
-  const topic = topics.find((t) => t.id === id);
-  if (!topic) return undefined;
-  const { curriculumIds, ...rest } = topic;
-  return { id: rowId, type, otherId: id, aspecial: { ...rest, curriculumNum: curriculumIds.length, browseNo: 1200 + id } };
+  const topic = viewTopic(id, userId, false);
+  return topic ? { id: rowId, type, otherId: id, aspecial: topic } : undefined;
 }
 
 export const collection: RouteTable = {
@@ -45,7 +46,7 @@ export const collection: RouteTable = {
     const type = Number(req.query.get('type'));
     const keys = [...(favourites.get().get(user.id) ?? [])];
     const rows = keys
-      .map((key) => (key.startsWith(`${type}:`) ? favouriteRow(key) : undefined))
+      .map((key) => (key.startsWith(`${type}:`) ? favouriteRow(key, user.id) : undefined))
       .filter((row) => row !== undefined)
       .reverse();
     return page(rows, req.query);

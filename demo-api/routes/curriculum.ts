@@ -2,6 +2,7 @@ import { courseById, demoCourses, demoOwnership, demoProgress, lessonsOf, type D
 import { currentUser, memory } from '../state';
 import { fail, type DemoRequest, type RouteTable } from '../types';
 import { isCollected } from './collection';
+import { topicsOfCourse } from './topics';
 
 /** Per run: who owns what, saved positions, last lesson per course, watch log. */
 const study = memory(() => ({
@@ -44,6 +45,7 @@ export function viewCourse(course: DemoCourse, userId: number | undefined) {
     orderState: owned,
     orderPay: owned,
     collection: isCollected(userId, 1, course.id),
+    aspecials: topicsOfCourse(course.id, userId),
     usersCurriculumRecord: last === undefined ? null : { lessons: last },
     recommendCurriculumList: demoCourses
       .filter((c) => c.id !== course.id && c.category === course.category)

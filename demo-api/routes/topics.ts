@@ -70,7 +70,7 @@ export function viewTopic(id: number, userId: number | undefined, withModules = 
               .map((c) => courseById(c))
               .filter((c) => !!c)
               .map((c) => {
-                const { curriculumChapters: _c, lessonsList: _l, richText: _r, recommendCurriculumList: _rc, ...rest } =
+                const { curriculumChapters: _c, lessonsList: _l, richText: _r, recommendCurriculumList: _rc, aspecials: _a, ...rest } =
                   viewCourse(c, userId);
                 return rest;
               }),
@@ -90,6 +90,13 @@ function viewerCents(id: number, member: boolean, android: boolean) {
   if (member) return d.vipAmountState ? Math.min(vip, platform) : 0;
   return platform;
 }
+
+/** The topics whose modules hold a course, as the topic list shows them to this viewer. */
+export const topicsOfCourse = (courseId: number, userId: number | undefined): Record<string, unknown>[] =>
+  topics
+    .filter((t) => topicDetails[t.id]?.modules.some((m) => m.curriculumIds.includes(courseId)))
+    .map((t) => viewTopic(t.id, userId, false))
+    .filter((t) => !!t);
 
 export const topicRoutes: RouteTable = {
   'GET /special/list': (req) =>

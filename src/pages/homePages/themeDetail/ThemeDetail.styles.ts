@@ -3,6 +3,8 @@ export const themeDetailStyles = {
   page: { flex: 1, backgroundColor: ['#F7F7F7', '#14181A'] },
   module: { marginBottom: 10, paddingTop: 15, backgroundColor: ['#fff', 'rgba(255, 255, 255, .04)'] },
   moduleHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
+  // The introduction lines up with the title row and the course rows.
+  moduleText: { paddingHorizontal: 15 },
   moduleBar: { width: 3, height: 14, marginRight: 6, backgroundColor: '#9E7B4B' },
   moduleTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#9E7B4B' },
   footer: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8 },

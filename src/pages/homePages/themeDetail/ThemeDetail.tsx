@@ -171,7 +171,9 @@ export function ThemeDetail() {
                 </Text>
               </View>
             )}
-            <MyRichText html={typeof m.richText === 'string' ? m.richText : ''} mode={mode} />
+            <View style={sty.moduleText}>
+              <MyRichText html={typeof m.richText === 'string' ? m.richText : ''} mode={mode} />
+            </View>
             {recordsOf<CurriculumRecord & { expertName?: string }>(m.curriculums).map((course, i) => (
               <ThemeLessonItem key={String(course.id)} data={course} mt={i === 0 ? 15 : 0} />
             ))}

@@ -9,7 +9,7 @@ import { openScreen } from '@/test/openScreen';
 
 import { PresentConfirm } from '../presentConfirm/PresentConfirm';
 
-const course = { id: 1, name: '书法入门', img: 'https://x/c.png', costState: 2, androidPrice: 99, iosPrice: 128, vipAmount: 69, giveState: true, expertList: [{ name: '王羲之' }] };
+const course = { id: 1, name: '书法入门', img: 'https://x/c.png', costState: 2, androidPrice: 99, iosPrice: 128, vipAmount: 69, giveState: true, expertList: [{ name: '小岚', sort: 3 }, { name: '王羲之', sort: 1 }] };
 const log: { method: string; path: string; body?: unknown }[] = [];
 let users = 0;
 const server = setupServer(
@@ -50,6 +50,9 @@ const posts = (path: string) => log.filter((r) => r.method === 'POST' && r.path 
 
 it('two copies from three credits: one order, the user asked for again, shared once and counted', async () => {
   await open({ id: 1 });
+  // The speaker shown is the first by sort order, as on the course page.
+  expect(screen.getByText('王羲之')).toBeTruthy();
+  expect(screen.queryByText('小岚')).toBeNull();
   await act(async () => fireEvent.press(screen.getByLabelText('增加')));
   expect(screen.getByText('赠课权益剩余1次')).toBeTruthy();
   const before = users;

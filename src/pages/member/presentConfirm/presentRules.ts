@@ -39,8 +39,11 @@ export function courseGift(input: CourseGiftInput) {
     free,
     unitPrice: fromCents(unitCents),
     toPay: fromCents(unitCents * paidCopies),
-    /** Credits left once these copies are given. */
-    creditsLeft: Math.max(0, free - input.count),
+    /**
+     * Credits left once these copies are given. After a gift the user record is
+     * refetched first, so its credits already count the copies given.
+     */
+    creditsLeft: input.step === GiftStep.Success ? free : Math.max(0, free - input.count),
     payFooter: input.step === GiftStep.Gifting && input.count > free,
     shareFooter:
       (input.step === GiftStep.Gifting && input.count <= free) || (input.step === GiftStep.Success && input.sharesLeft > 0),

@@ -33,6 +33,16 @@ describe('course gift arithmetic', () => {
     expect(gift.payFooter).toBe(false);
   });
 
+  it.each([
+    // step, credits held (after the refetch at success), count → credits shown
+    [GiftStep.Gifting, 3, 1, 2],
+    [GiftStep.Paying, 3, 5, 0],
+    [GiftStep.Success, 2, 1, 2],
+    [GiftStep.Success, 0, 5, 0],
+  ])('at step %p with %p credits and %p copies the tag shows %p left', (step, giveNum, count, left) => {
+    expect(courseGift({ ...base, giveNum, giveState: true, count, step }).creditsLeft).toBe(left);
+  });
+
   it('a unit price of 0 reads 免费', () => {
     expect(priceText(0, (n) => `￥${n}`)).toBe('免费');
     expect(priceText(9.9, (n) => `￥${n}`)).toBe('￥9.9');
