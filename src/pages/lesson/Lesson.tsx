@@ -27,7 +27,7 @@ import { LessonFooter } from './components/LessonFooter';
 import { LessonMenu, type LessonMenuHandle } from './components/LessonMenu';
 import { useCourseEvents } from './components/courseEvents';
 import { usePlayer, usePlayerCtrl } from './CourseContext';
-import { courseKey, deriveCourse, readCourse, sameId } from './courseRecord';
+import { courseKey, readShownCourse, sameId } from './courseRecord';
 import { useCourse } from './hooks/useCourse';
 import { lessonStyles } from './Lesson.styles';
 import { courseShare, courseTitle, validCourseId } from './lessonPageRules';
@@ -63,10 +63,7 @@ export function Lesson() {
   const key = validCourseId(id) ? courseKey(String(id).trim(), user.id) : null;
   // `isValidating` is not read: a refetch that answers the same course redraws nothing.
   const { data: reply, error, mutate } = useMySWR<CurriculumRecord>(key);
-  const record = useMemo<MaybeCourse>(() => {
-    const course = readCourse(reply);
-    return course ? deriveCourse(course) : EMPTY;
-  }, [reply]);
+  const record = useMemo<MaybeCourse>(() => readShownCourse(reply) ?? EMPTY, [reply]);
   // The course could not be had (a failure, or an answer that is no course): say so, with a retry.
   const failed = !!key && record.id === undefined && (!!error || reply !== undefined);
   const { isOffline } = useCourse(record);

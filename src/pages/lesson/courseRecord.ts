@@ -36,6 +36,12 @@ export function readCourse(reply: unknown): CurriculumRecord | null {
   return course && course.id !== undefined && course.id !== null ? course : null;
 }
 
+/** A course answer as the screens show it: read, then derived (`deriveCourse`); null when it is no course. */
+export function readShownCourse(reply: unknown): CurriculumRecord | null {
+  const course = readCourse(reply);
+  return course && deriveCourse(course);
+}
+
 /**
  * The query-cache key of a course for a viewer: the course page reads it, and
  * whoever changes the course for the viewer refetches it. A guest is user 0.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { mutate } from 'swr';
 
@@ -15,9 +15,8 @@ import { USER_KEY, useUser } from '@/hooks/useUser';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { usePlayer } from '@/pages/lesson/CourseContext';
-import { courseKey, readCourse } from '@/pages/lesson/courseRecord';
+import { courseKey, readCourse, readShownCourse } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
-import { isRecord } from '@/utils/records';
 import { isIOS } from '@/utils/device';
 import { ELessonType, EOrderType, EPayState, EPayType, lessonTypeText } from '@/utils/enums';
 import { toYuan } from '@/utils/format';
@@ -63,7 +62,9 @@ export function LessonConfirm() {
   // A resumed order names its course: it is read here, so the player keeps what it plays.
   const named = params.id !== undefined && params.id !== null && params.id !== '' && String(params.id) !== String(playing.id);
   const { data: ordered } = useMySWR<CurriculumRecord>(named ? courseKey(params.id!, user.id) : null);
-  const course: Partial<CurriculumRecord> = named ? (isRecord(ordered) ? ordered : {}) : playing;
+  // Read as the course page reads it: the first speaker is the first by `sort`.
+  const orderedCourse = useMemo(() => readShownCourse(ordered) ?? {}, [ordered]);
+  const course: Partial<CurriculumRecord> = named ? orderedCourse : playing;
   const balance = Number((isIOS ? user.balanceIos : user.balanceAndroid) ?? 0) || 0;
   const price = useLessonPrice(course, isMember);
   const chosen = priceChoice(price, isMember);

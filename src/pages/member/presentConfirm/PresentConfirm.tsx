@@ -22,7 +22,7 @@ import { LoadingOverlay } from '@/modules/LoadingOverlay';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
 import { onPay, type NewOrderRecord, type OrderParams } from '@/pages/lesson/confirm/pay';
-import { deriveCourse, readCourse } from '@/pages/lesson/courseRecord';
+import { readShownCourse } from '@/pages/lesson/courseRecord';
 import { validCourseId } from '@/pages/lesson/lessonPageRules';
 import type { CurriculumRecord } from '@/types/course';
 import { isIOS } from '@/utils/device';
@@ -59,10 +59,7 @@ export function PresentConfirm() {
   const { data } = query;
   const retry = useLoadFailed(query);
   // Derived as the course page does: the first speaker is the first by `sort`.
-  const course: Partial<CurriculumRecord> = useMemo(() => {
-    const read = readCourse(data);
-    return read ? deriveCourse(read) : {};
-  }, [data]);
+  const course: Partial<CurriculumRecord> = useMemo(() => readShownCourse(data) ?? {}, [data]);
   const { data: user, isMember } = useUser();
   const price = useLessonPrice(course, isMember);
 

@@ -10,7 +10,14 @@ import { renderScreen } from '@/test/renderScreen';
 import { LessonConfirm } from '../LessonConfirm';
 
 const playing = { id: 1, name: '书法入门：笔墨纸砚与楷书基础', androidPrice: 99, iosPrice: 128, costState: 2 };
-const ordered = { id: 3, name: '古琴清音：从《仙翁操》到《阳关三叠》', androidPrice: 168, iosPrice: 198, costState: 2 };
+const ordered = {
+  id: 3,
+  name: '古琴清音：从《仙翁操》到《阳关三叠》',
+  androidPrice: 168,
+  iosPrice: 198,
+  costState: 2,
+  expertList: [{ name: '小岚', sort: 2 }, { name: '林素弦', sort: 1 }],
+};
 
 const server = setupServer(
   http.get('*/app/users/getUsers', () => HttpResponse.json({ id: 7 })),
@@ -35,5 +42,7 @@ it('pays a resumed order on its own course and amount, leaving the player its co
   );
   expect(await screen.findByText(ordered.name)).toBeTruthy();
   expect(screen.getByText('￥150.00')).toBeTruthy();
+  // Its speakers in their sort order, as the course page shows them.
+  expect(screen.getByText(/林素弦、小岚/)).toBeTruthy();
   expect(probe.player?.course.id).toBe(1);
 });
