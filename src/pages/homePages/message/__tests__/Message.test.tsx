@@ -110,6 +110,12 @@ it('"全部已读" clears the dots of both tabs as held, then the badges follow 
   await waitFor(() => expect(screen.queryByLabelText(/未读/)).toBeNull());
   expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: /通知中心/ })));
+  expect(screen.getByLabelText('正在刷新')).toBeTruthy();
+  expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+  // The late answer lands before the test ends: left in flight, its delay and
+  // the request's time-out timer held the test worker open after the run.
+  await waitFor(() => expect(screen.queryByLabelText('正在刷新')).toBeNull(), { timeout: 3000 });
+  expect(screen.getByText('客服时间调整')).toBeTruthy();
   expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
 });
 
