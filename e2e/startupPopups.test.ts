@@ -56,7 +56,9 @@ describe('start-up popups', () => {
     const report = await stack.waitForRequest({ method: 'POST', path: '/aAppStartup/' });
     assert.equal((report.body as { type: number }).type, 0);
     await page.getByText(/S跳过|请输入搜索内容/).first().waitFor();
-    assert.equal(await onTop(page.getByText(DIALOG)), false);
+    // A dialog never shown is not drawn at all.
+    const dialog = page.getByText(DIALOG);
+    assert.equal((await dialog.count()) > 0 && (await onTop(dialog)), false);
     assert.deepEqual(stack.pageErrors, []);
   });
 

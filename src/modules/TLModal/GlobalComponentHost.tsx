@@ -1,7 +1,12 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGlobalComponents, subscribeGlobalComponents } from './globalComponents';
+
+// A layer draws again only when its owner hands over a new one, not when another layer changes.
+const Layer = memo(function Layer({ render }: { render: () => ReactNode }) {
+  return render();
+});
 
 /** The one popup host: draws every registered layer, lowest zIndex first. Mounted once by the root. */
 export function GlobalComponentHost() {
@@ -10,7 +15,7 @@ export function GlobalComponentHost() {
   return (
     <View style={styles.host}>
       {entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.renderComponent()}</Fragment>
+        <Layer key={entry.id} render={entry.renderComponent} />
       ))}
     </View>
   );

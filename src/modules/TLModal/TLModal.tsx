@@ -161,8 +161,11 @@ export function TLModal(props: TLModalProps) {
     return { opacity: new Animated.Value(start), content: new Animated.Value(start), mask: new Animated.Value(start) };
   });
   const placement = placements[justifyContent];
+  // Drawn from its first showing on: the hidden dialogs of the start cost the host nothing.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
 
-  const renderLayer = () => (
+  const renderLayer = () => drawn && (
     <Animated.View style={[styles.TLModal, extraStyles, placement]}>
       {mask ? (
         <Animated.View

@@ -142,9 +142,10 @@ describe('animation', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const opacityOf = (name: string) => styleAbove(screen.getByTestId(`layer-${name}`), 'opacity');
 
-  it('fade: in place at once, fades in over 333 ms; moves off screen only after fading out', () => {
+  it('fade: nothing drawn before the first showing, then in place at once, fades in over 333 ms; moves off screen only after fading out', () => {
     const { rerender } = render(<Layers layers={[{ name: 'A', visible: false }]} />);
-    expect([opacityOf('A'), translateY('A')]).toEqual([0, 2000]);
+    expect(getGlobalComponents()).toHaveLength(1);
+    expect(screen.queryByTestId('layer-A')).toBeNull();
     rerender(<Layers layers={[{ name: 'A', visible: true }]} />);
     expect(translateY('A')).toBe(0);
     advance(200);
