@@ -64,7 +64,9 @@ export function GlobalPlayer() {
   const offline = courseValues(course).isOffline;
 
   // A new source is new media: unprepared, and the last play stops (its report goes out).
+  // The first drawing without a lesson has nothing to stop: no state change at start.
   useEffect(() => {
+    if (src === store.source) return;
     store.set({ source: src });
     aliPlayerData.setIsAlready(false);
     touchData.onSetPlay(false);

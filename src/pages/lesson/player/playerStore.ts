@@ -105,20 +105,29 @@ export class PlayerStore {
     return lesson;
   }
 
+  /** Readers redraw only when a field takes a new value. */
   set(patch: Partial<Pick<PlayerStore, WritableField>>) {
+    const fields = this as unknown as Record<string, unknown>;
+    const differs = Object.entries(patch).some(([k, v]) => !Object.is(fields[k], v));
     Object.assign(this, patch);
-    this.changed();
+    if (differs) this.changed();
   }
 
   /** Merges into the latest flags, so two updates in one step both count. */
   mergeFlags(patch: Partial<CourseFlags>) {
-    this.flagRecord = { ...this.flagRecord, ...patch };
-    this.changed();
+    this.setFlagRecord({ ...this.flagRecord, ...patch });
   }
 
   resetFlags() {
-    this.flagRecord = {};
-    this.changed();
+    this.setFlagRecord({});
+  }
+
+  /** Flags read the same (a missing one reads as its default): nothing to redraw. */
+  private setFlagRecord(record: Partial<CourseFlags>) {
+    const before = this.flags;
+    this.flagRecord = record;
+    const after = this.flags;
+    if ((Object.keys(after) as (keyof CourseFlags)[]).some((k) => !Object.is(before[k], after[k]))) this.changed();
   }
 
   setCourse(course: MaybeCourse) {

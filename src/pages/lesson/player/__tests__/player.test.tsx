@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { setupServer } from 'msw/node';
 import useSWR, { SWRConfig } from 'swr';
 
@@ -14,6 +15,7 @@ import type { CurriculumRecord, LessonRecord } from '@/types/course';
 import { ELessonType } from '@/utils/enums';
 
 import { courseKey, deriveCourse } from '../../courseRecord';
+import { usePlayer } from '../../CourseContext';
 import { GlobalPlayer } from '../GlobalPlayer';
 
 const reports: Record<string, unknown>[] = [];
@@ -440,5 +442,56 @@ describe('lock screen', () => {
     await tick(200);
     await act(async () => audioControlTesting.emit('nextPlayAction'));
     expect(p().courseCtrl.lessonId).toBe(103);
+  });
+});
+
+describe('redraws', () => {
+  let draws = 0;
+  /** Counts its drawings (each commits, so the effect runs once a drawing). */
+  function Reader() {
+    usePlayer();
+    useEffect(() => {
+      draws += 1;
+    });
+    return null;
+  }
+
+  /** Mounts the overlay with no lesson, as at start, beside a counting reader of the player state. */
+  async function mountCounted() {
+    draws = 0;
+    render(
+      <SWRConfig value={testSWRConfig}>
+        <AppProviders>
+          <Probe />
+          <Reader />
+          <GlobalPlayer />
+        </AppProviders>
+      </SWRConfig>,
+    );
+    await flush();
+  }
+
+  it('the overlay’s start changes nothing: a reader draws once, and once still after the controls’ hide time', async () => {
+    await mountCounted();
+    expect(draws).toBe(1);
+    await tick(3000);
+    expect(draws).toBe(1);
+    expect(p().courseCtrl).toMatchObject({ lessonId: -1, isPlay: false, visible: false });
+    expect(p().touchData.ctrlVisible).toBe(false);
+  });
+
+  it.each<[string, number, () => void]>([
+    ['play off while off', 0, () => p().courseCtrl.update({ isPlay: false })],
+    ['no lesson while none', 0, () => p().courseCtrl.update({ lessonId: -1 })],
+    ['flags reset while at their defaults', 0, () => p().courseCtrl.reset()],
+    ['unprepared while unprepared', 0, () => p().aliPlayerData.setIsAlready(false)],
+    ['the same volume', 0, () => p().touchData.setVolume(1)],
+    ['a new volume', 1, () => p().touchData.setVolume(0.5)],
+    ['the overlay shown', 1, () => p().courseCtrl.update({ visible: true })],
+  ])('writing %s redraws the readers %i time(s)', async (_name, redraws, write) => {
+    await mountCounted();
+    const before = draws;
+    act(write);
+    expect(draws - before).toBe(redraws);
   });
 });
