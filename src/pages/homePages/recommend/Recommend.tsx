@@ -6,6 +6,7 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useSWRList } from '@/hooks/useSWRList';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
+import { HOME_OPERATING } from '@/pages/home/homeKeys';
 import { readCourseRow } from '@/pages/lesson/courseRecord';
 import type { CurriculumRecord } from '@/types/course';
 import { readOperatingList } from '@/types/home';
@@ -21,7 +22,7 @@ export function Recommend() {
   const { type } = useParams<{ type: string | number }>();
   const [code, setCode] = useState<string>(String(type ?? ''));
 
-  const { data } = useMySWR('/operating/', { read: readOperatingList });
+  const { data } = useMySWR(HOME_OPERATING, { read: readOperatingList });
   const tabs = useMemo(() => recommendTabs(data ?? []), [data]);
 
   // All four lists load at once, whichever shows.

@@ -18,9 +18,10 @@ import { studyStyles } from '../Study.styles';
 /** A progress item: a course with the lesson the user has listened up to. */
 export type StudyRecord = Partial<CurriculumRecord> & { lessonsName?: string };
 export const readStudy = readCourseRow as (value: unknown) => StudyRecord | null;
+const readStudyList = listReader(readStudy);
 /** The plan of a month: its days, each with the courses updated on it. */
 export const readPlan = (value: unknown): Record<string, StudyRecord[]> =>
-  isRecord(value) ? Object.fromEntries(Object.entries(value).map(([day, list]) => [day, listReader(readStudy)(list)])) : {};
+  isRecord(value) ? Object.fromEntries(Object.entries(value).map(([day, list]) => [day, readStudyList(list)])) : {};
 
 /** "已听至" shows only for a named lesson of a course that is not offline. */
 export const listenedTo = (data: StudyRecord) => (data.lessonsName && !isOffline(data) ? data.lessonsName : '');
