@@ -8,6 +8,7 @@ import { isIOS } from '@/utils/device';
 import { isRecord } from '@/utils/records';
 
 import { apiUrl, requestLog, Version } from './config';
+import { USER_KEY } from './queryKeys';
 import {
   RequestClient,
   isAbsoluteUrl,
@@ -27,7 +28,6 @@ export interface RequestError {
 }
 
 const SIGNED_OUT = [401, 402, 403];
-const USER_KEY = 'users/getUsers';
 
 /** What a failure without a text of the server's says. */
 export const NETWORK_FAILURE = '网络异常，请稍后重试';

@@ -1,3 +1,4 @@
+import { USER_KEY } from '@/api/queryKeys';
 import { get } from '@/api/request';
 import { onEventObject } from '@/native/analytics';
 import type { UserRecord } from '@/types/user';
@@ -113,7 +114,7 @@ export function useUMRegist() {
 /** Finished-lesson event, fetching the user itself (no screen uses it). */
 export function useUMCourseFinish() {
   return usePersistFn(async (values: Values = {}) => {
-    const user = await get<UserRecord>('users/getUsers').catch(() => undefined);
+    const user = await get<UserRecord>(USER_KEY).catch(() => undefined);
     if (!user || user.id == null) return;
     const keys: KeyTable = {
       lessonId: 'UM_Key_CourseLesson',

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useSWRConfig } from 'swr';
 
+import { USER_KEY } from '@/api/queryKeys';
 import { removeToken, setToken, storage } from '@/storage';
 import type { UserRecord } from '@/types/user';
 import { isRecord, recordReader } from '@/utils/records';
@@ -9,7 +10,7 @@ import { useMySWR } from './useMySWR';
 import { usePersistFn } from './usePersistFn';
 import { useUserPlayer } from './useUserPlayer';
 
-export const USER_KEY = 'users/getUsers';
+export { USER_KEY };
 
 /** Delay between pausing the player and unloading it at sign-out. */
 export const logoutDelay = 20;

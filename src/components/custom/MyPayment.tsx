@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { APP_CONFIG_KEY } from '@/api/queryKeys';
 import { get } from '@/api/request';
 import { useMode, useModeSty } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
@@ -44,7 +45,7 @@ export function MyPayment({
   const sty = useMode(myPaymentStyles);
   const pick = useModeSty();
   const router = useRouter();
-  const { data: config } = useMySWR<{ iosState?: unknown }>('config/getById');
+  const { data: config } = useMySWR<{ iosState?: unknown }>(APP_CONFIG_KEY);
   const [boosts, setBoosts] = useState<Boosts>({});
   const [coinConfirm, setCoinConfirm] = useState(false);
   const [rechargeVisible, setRechargeVisible] = useState(false);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import useSWR from 'swr';
 
+import { USER_KEY } from '@/api/queryKeys';
 import { useMode } from '@/contexts/ConfigContext';
 import { CoursesState, coursesState, isZero, type CoursesStateResult } from '@/hooks/useCoursesState';
 import { useRouter } from '@/hooks/useRouter';
@@ -68,7 +69,7 @@ export const MyTheme = memo(function MyTheme({ data = {}, source, onPress }: MyT
   const sty = useMode(sheet);
   const router = useRouter();
   // Overlays and cards read the user from the cache; a guest has no record.
-  const { data: user } = useSWR<{ membersState?: boolean }>('users/getUsers');
+  const { data: user } = useSWR<{ membersState?: boolean }>(USER_KEY);
   const member = !!user?.membersState;
   const label = coursesState({ ...data, membersState: member });
   const width = screenWidth - 60;

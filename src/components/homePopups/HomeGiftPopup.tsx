@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import useSWR from 'swr';
 
+import { APP_CONFIG_KEY, USER_KEY } from '@/api/queryKeys';
 import { TLModal } from '@/modules/TLModal';
 import { TLIconfont, TLIconfontType } from '@/modules/TLIconfont';
 import { usePlayer } from '@/pages/lesson/CourseContext';
@@ -18,13 +19,11 @@ export interface ConfigRecord {
   invitationCopy?: string;
 }
 
-/** The app's configuration record: the gift picture, the iOS review state, the invitation texts. */
-export const APP_CONFIG_KEY = 'config/getById';
 
 /** The new-user gift: a guest is asked to sign in, a signed-in user goes to the membership centre. */
 export const HomeGiftPopup = observer(function HomeGiftPopup() {
   const { data: config } = useSWR<ConfigRecord>(APP_CONFIG_KEY);
-  const { data: user } = useSWR<{ id?: unknown }>('users/getUsers');
+  const { data: user } = useSWR<{ id?: unknown }>(USER_KEY);
   const { courseCtrl } = usePlayer();
   const picture = isRecord(config) && typeof config.imgUrl === 'string' ? config.imgUrl : '';
 

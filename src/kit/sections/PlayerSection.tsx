@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { USER_KEY } from '@/api/queryKeys';
 import { useMySWR } from '@/hooks/useMySWR';
 import { CourseProvider, usePlayer, usePlayerCtrl } from '@/pages/lesson/CourseContext';
 import { courseKey, courseLessons, deriveCourse } from '@/pages/lesson/courseRecord';
@@ -14,7 +15,7 @@ import { KitButton, KitRow, KitSectionFrame } from '../KitControls';
 const DEMO_COURSE_ID = 8;
 
 function PlayerDemo() {
-  const { data: user } = useMySWR<{ id?: number }>('users/getUsers');
+  const { data: user } = useMySWR<{ id?: number }>(USER_KEY);
   const { data } = useMySWR<CurriculumRecord>(courseKey(DEMO_COURSE_ID, user?.id ?? 0));
   const { course, lesson, courseCtrl, touchData, aliPlayerData } = usePlayer();
   const { initCourse, onPlayToggle } = usePlayerCtrl();

@@ -1,18 +1,23 @@
 import { mutate, preload } from 'swr';
 
+import { APP_CONFIG_KEY, USER_KEY } from '@/api/queryKeys';
 import { get } from '@/api/request';
-import { APP_CONFIG_KEY } from '@/components/homePopups/HomeGiftPopup';
 import { SERVER_TABS_KEY } from '@/components/tab-bar/serverTabs';
 import { buildListKey } from '@/hooks/useSWRList';
-import { USER_KEY } from '@/hooks/useUser';
 import { readOperatingList } from '@/types/home';
 import { readOnce } from '@/utils/records';
 
-import { HOME_DAILY_KEY } from './components/HomeDaily';
-import { HOME_BANNERS, HOME_COLUMNS, HOME_GRID, HOME_OPERATING, HOME_TOPICS } from './homeKeys';
+import {
+  HOME_BANNERS,
+  HOME_COLUMNS,
+  HOME_DAILY_KEY,
+  HOME_GRID,
+  HOME_OPERATING,
+  HOME_TOPICS,
+} from './homeKeys';
 import { LIMIT_FREE, recommendEntries, zoneKeys } from './useHomeSections';
 
-/** The longest an answer waits for the rest of its group. */
+/** The longest the group's first answer waits for the rest. */
 export const HOLD_MS = 400;
 
 const settle = (request: Promise<unknown>) =>
@@ -23,9 +28,10 @@ const settle = (request: Promise<unknown>) =>
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
- * Requests whose outcomes are handed over together: each one when every
- * request of the group has settled, or `holdMs` after its own, whichever
- * comes first. Requests join until `close()`.
+ * Requests whose outcomes are handed over together: once every request of the
+ * group has settled, or `holdMs` after the first one settled, whichever comes
+ * first. What has settled by then goes at once (one drawing); a later one when
+ * it settles. Requests join until `close()`.
  */
 export function answerGroup(holdMs = HOLD_MS) {
   const requests: Promise<unknown>[] = [];
@@ -33,11 +39,17 @@ export function answerGroup(holdMs = HOLD_MS) {
   const all = new Promise<void>((done) => {
     close = done;
   }).then(() => Promise.all(requests.map(settle)));
+  let firstSettled!: () => void;
+  const held = new Promise<void>((done) => {
+    firstSettled = done;
+  }).then(() => wait(holdMs));
+  const over = Promise.race([all, held]);
   return {
     /** The request's outcome, handed over with the group's. */
     join<T>(request: Promise<T>): Promise<T> {
       requests.push(request);
-      return Promise.race([all, settle(request).then(() => wait(holdMs))]).then(() => request);
+      void settle(request).then(firstSettled);
+      return over.then(() => settle(request)).then(() => request);
     },
     close,
   };

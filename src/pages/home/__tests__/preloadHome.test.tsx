@@ -22,6 +22,13 @@ describe('answers handed over together', () => {
     ['all close together: each waits for the last', [10, 30, 50], 0, [50, 50, 50]],
     ['a failure is handed over as one, with the others', [10, -40], 0, [40, 40]],
     ['a slow one holds the others no longer than the hold', [10, 2000], 0, [10 + HOLD_MS, 2000]],
+    // One drawing for what came within the hold, not one per answer.
+    [
+      'what has come when the hold ends goes at once, a later one on its own',
+      [10, 300, 1000],
+      0,
+      [10 + HOLD_MS, 10 + HOLD_MS, 1000],
+    ],
     ['the group waits for a request that joins before it closes', [10, 20], 100, [100, 100]],
   ])('%s', async (_road, settles, closeAt, handedAt) => {
     const group = answerGroup();

@@ -14,10 +14,9 @@ import type { DailyRecord } from '@/types/daily';
 import { dateData } from '@/utils/calendar/dateData';
 import { resieUrl } from '@/utils/format';
 
+import { HOME_DAILY_KEY } from '../homeKeys';
 import { homeDailyStyles } from './HomeDaily.styles';
 
-/** Today's item of the culture calendar (no query: the server's today). */
-export const HOME_DAILY_KEY = 'dayMore/dayMore';
 
 const rari = { sourcePage: '发现', sourceSection: 'rari' } as const;
 

@@ -1,3 +1,4 @@
+import { USER_KEY } from '@/api/queryKeys';
 import { get } from '@/api/request';
 import { defaultImages } from '@/components/custom/defaultImages';
 import { toast } from '@/modules/toast';
@@ -228,7 +229,7 @@ export function createPlayerOps(store: PlayerStore, deps: PlayerDeps) {
     const token = await getToken().catch(() => '');
     if (!token) return;
     try {
-      const user = await get<{ id?: number; membersState?: boolean }>('users/getUsers');
+      const user = await get<{ id?: number; membersState?: boolean }>(USER_KEY);
       onEventObject('Um_Event_CourseFinish', {
         UM_Key_UserID: String(user?.id ?? ''),
         UM_Key_UserClass: user?.membersState ? 'VIP' : '普通',

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { APP_CONFIG_KEY } from '@/api/queryKeys';
 import { Carousel, type CarouselHandle } from '@/components/carousel/Carousel';
 import { MyButton } from '@/components/custom/MyButton';
 import { MyImage } from '@/components/custom/MyImage';
@@ -26,7 +27,7 @@ export function Invite() {
   const sty = useMode(inviteStyles);
   const pick = useModeSty();
   const router = useRouter();
-  const { data: config } = useMySWR('config/getById', { read: readInviteConfig });
+  const { data: config } = useMySWR(APP_CONFIG_KEY, { read: readInviteConfig });
   const posters = postersOf(config?.invitationImg);
   const [index, setIndex] = useState(0);
   const current = Math.min(index, Math.max(0, posters.length - 1));
