@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { demoTokens, startStack, type Stack } from './harness';
@@ -33,4 +35,25 @@ describe('start-up report', () => {
       assert.deepEqual(stack.pageErrors, []);
     });
   }
+});
+
+describe('the web export', () => {
+  it('marks the scripts the page loads at start, and no later chunk, to be compiled as they stream in', async () => {
+    const { RUN_ON_LOAD } = await import('../scripts/lib.mjs');
+    const dist = resolve(process.env.E2E_DIST ?? 'dist');
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const atStart = [...html.matchAll(/src="\/?(_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+    assert.ok(atStart.length >= 2, 'index.html loads the runtime and the app');
+    for (const script of atStart) {
+      assert.ok(readFileSync(join(dist, script), 'utf8').startsWith(RUN_ON_LOAD), script);
+    }
+    const jsDir = join(dist, '_expo/static/js/web');
+    const later = readdirSync(jsDir).filter(
+      (f) => f.endsWith('.js') && !atStart.some((s) => s.endsWith(f)),
+    );
+    assert.ok(later.length > 0, 'the later screens come as chunks of their own');
+    for (const chunk of later) {
+      assert.ok(!readFileSync(join(jsDir, chunk), 'utf8').startsWith(RUN_ON_LOAD), chunk);
+    }
+  });
 });

@@ -22,7 +22,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { BUILD_API_HOST, bin, ensureChromium, expoEnv, root, run } from './lib.mjs';
+import { BUILD_API_HOST, bin, ensureChromium, expoEnv, markStartScripts, root, run } from './lib.mjs';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const THROTTLE = 4;
@@ -252,6 +252,8 @@ const servers = [];
 try {
   console.log('▶ exporting the app ...');
   await exportWeb(root, outApp, { EXPO_PUBLIC_API_HOST: BUILD_API_HOST, EXPO_PUBLIC_OSS_HOST: BUILD_API_HOST });
+  // As `npm run export:web` leaves it; the bare app stays as Expo exports it.
+  markStartScripts(outApp);
   console.log('▶ exporting the bare app ...');
   await exportWeb(bare, join(bare, 'dist'));
   const rows = Array.from({ length: ROWS }, (_, i) => ({ id: i + 1, name: `第${i + 1}行` }));

@@ -2,9 +2,10 @@
 //   node scripts/export-web.mjs [--out dist] [--api-host URL]
 // The API host: --api-host, else EXPO_PUBLIC_API_HOST when set, else the one
 // the browser-test harness swaps for its demo API.
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { BUILD_API_HOST, bin, expoEnv, step } from './lib.mjs';
+import { BUILD_API_HOST, bin, expoEnv, markStartScripts, root, step } from './lib.mjs';
 
 const { values } = parseArgs({
   options: { out: { type: 'string', default: 'dist' }, 'api-host': { type: 'string' } },
@@ -27,3 +28,4 @@ await step(
     },
   },
 );
+markStartScripts(resolve(root, values.out));

@@ -1,6 +1,6 @@
 // Small helpers shared by the project scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -79,4 +79,32 @@ export function ensureChromium() {
       '  Or point CHROMIUM_PATH at a Chromium or Chrome binary.',
   );
   process.exit(1);
+}
+
+/** Chromium's marker for a script whose functions all run while it loads. */
+export const RUN_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts a web export's index.html loads at start: the engine then
+ * compiles them whole while they stream in, off the main thread, instead of
+ * one module at a time when it first runs. Later chunks stay unmarked (most of
+ * their code never runs at load). A source map gets one empty line in front,
+ * so it still points at the right places.
+ */
+export function markStartScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?(_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+  for (const script of scripts) {
+    const file = join(dist, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(RUN_ON_LOAD)) continue;
+    writeFileSync(file, RUN_ON_LOAD + code);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+  return scripts;
 }
