@@ -13,6 +13,7 @@ import { HomeGiftPopup } from '@/components/homePopups/HomeGiftPopup';
 import { HomeProtocolDialog } from '@/components/homePopups/HomeProtocolDialog';
 import { UpdateCheck } from '@/components/updateModal/UpdateCheck';
 import { AppProviders } from '@/contexts/AppProviders';
+import { useAfterStart } from '@/hooks/useAfterStart';
 import { GlobalProvider } from '@/contexts/GlobalContext';
 import { UMInit } from '@/native/analytics';
 import { initFocus, initReconnect, isVisible } from '@/native/appFocus';
@@ -48,12 +49,14 @@ if (process.env.EXPO_OS === 'ios') {
   void pay.applePayService.start();
 }
 // Home's lists are asked for while the first screen is still being drawn.
-preloadHome();
+const startAnswers = preloadHome();
 // A captured poster goes to object storage before a platform share carries it;
 // the upload service comes with the later screens, where posters are shared.
 setPosterUploader((uris) => import('@/router/later').then((m) => m.upload(uris)));
 
 export const SPLASH_MS = 2000;
+/** The start dialogs mount at the latest this long after the root. */
+export const START_DIALOGS_MS = 1500;
 
 export const swrConfig: SWRConfiguration = {
   fetcher: get,
@@ -85,6 +88,25 @@ export async function reportStartup() {
   );
 }
 
+/**
+ * The popups of the start (new-user gift, the agreement, the gift result, the
+ * update offer). They mount after Home's start answers have been drawn: mounted
+ * with the first screen, their reads and requests kept the main thread from
+ * those answers, though a returning user sees none of them.
+ */
+function StartDialogs() {
+  const after = useAfterStart(startAnswers, START_DIALOGS_MS);
+  if (!after) return null;
+  return (
+    <>
+      <HomeGiftPopup />
+      <HomeProtocolDialog />
+      <HomeGiftConfirmDialog />
+      <UpdateCheck />
+    </>
+  );
+}
+
 export default function App() {
   useEffect(() => {
     getInitialURL();
@@ -109,10 +131,7 @@ export default function App() {
               <FloatLessonButton />
               <GlobalPlayer />
               <GlobalComponentHost />
-              <HomeGiftPopup />
-              <HomeProtocolDialog />
-              <HomeGiftConfirmDialog />
-              <UpdateCheck />
+              <StartDialogs />
               <TLToast
                 duration={3000}
                 ref={(t) => {

@@ -52,6 +52,8 @@ export function answerGroup(holdMs = HOLD_MS) {
       return over.then(() => settle(request)).then(() => request);
     },
     close,
+    /** Settles when what has come is handed over: every request, or the hold's end. */
+    handed: over,
   };
 }
 
@@ -71,8 +73,10 @@ const startKeys = [USER_KEY, SERVER_TABS_KEY, APP_CONFIG_KEY, HOME_DAILY_KEY];
  * The answers come in one group and go to the cache at once, so Home draws its
  * sections in one pass instead of once per answer, and the strips that mount
  * then (the recommend lists) find their courses in their first drawing.
+ *
+ * Settles once the first hand-over has reached the cache.
  */
-export function preloadHome() {
+export function preloadHome(): Promise<void> {
   const group = answerGroup();
   const ask = (key: string) => {
     const request = get(key);
@@ -100,8 +104,11 @@ export function preloadHome() {
       () => undefined,
     )
     .finally(group.close);
+  // A task later, every answer handed over is in the cache.
+  const handed = group.handed.then(() => wait(0));
   for (const key of [HOME_BANNERS, HOME_GRID, HOME_COLUMNS, ...startKeys]) ask(key);
   for (const address of [HOME_TOPICS, ...Object.values(zoneKeys), LIMIT_FREE.url]) {
     ask(firstPage(address));
   }
+  return handed;
 }

@@ -73,7 +73,7 @@ describe('the start requests', () => {
   }
 
   it('are asked for once each; a list that mounts after the answers came draws them at once', async () => {
-    preloadHome();
+    const handed = preloadHome();
     // Before the answers come, the cache gets the user from elsewhere (a sign-out's refetch).
     void mutate(USER_KEY, { list: [{ name: '退出后的用户' }] }, { revalidate: false });
     // The query cache the app uses (no test provider), with the app's fetcher.
@@ -87,7 +87,8 @@ describe('the start requests', () => {
     // Mounted before the answers: it takes its answer from the hand-over.
     render(app(<Reader name="special/list?pageSize=5&pageIndex=1" />));
     expect(await screen.findByText(/^课程 special\/list/)).toBeTruthy();
-    // Mounted after: the recommend list is in the cache for its first drawing.
+    // Mounted after the hand-over: the recommend list is in the cache for its first drawing.
+    await act(() => handed);
     screen.rerender(app(<Reader name={newest} />));
     expect(screen.getByText(`课程 ${newest}`)).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 50)));
