@@ -252,10 +252,12 @@ const servers = [];
 try {
   console.log('▶ exporting the app ...');
   await exportWeb(root, outApp, { EXPO_PUBLIC_API_HOST: BUILD_API_HOST, EXPO_PUBLIC_OSS_HOST: BUILD_API_HOST });
-  // As `npm run export:web` leaves it; the bare app stays as Expo exports it.
-  markStartScripts(outApp);
   console.log('▶ exporting the bare app ...');
   await exportWeb(bare, join(bare, 'dist'));
+  // Both as `npm run export:web` leaves a build: the compile hint on the start
+  // scripts is a build step any app can take, so the bare app gets it too.
+  markStartScripts(outApp);
+  markStartScripts(join(bare, 'dist'));
   const rows = Array.from({ length: ROWS }, (_, i) => ({ id: i + 1, name: `第${i + 1}行` }));
   writeFileSync(join(bare, 'dist', 'rows.json'), JSON.stringify(rows));
 
