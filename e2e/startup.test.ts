@@ -39,10 +39,9 @@ describe('start-up report', () => {
 
 describe('the web export', () => {
   it('marks the scripts the page loads at start, and no later chunk, to be compiled as they stream in', async () => {
-    const { RUN_ON_LOAD } = await import('../scripts/lib.mjs');
+    const { RUN_ON_LOAD, startScripts } = await import('../scripts/lib.mjs');
     const dist = resolve(process.env.E2E_DIST ?? 'dist');
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const atStart = [...html.matchAll(/src="\/?(_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+    const atStart: string[] = startScripts(dist);
     assert.ok(atStart.length >= 2, 'index.html loads the runtime and the app');
     for (const script of atStart) {
       assert.ok(readFileSync(join(dist, script), 'utf8').startsWith(RUN_ON_LOAD), script);

@@ -84,6 +84,12 @@ export function ensureChromium() {
 /** Chromium's marker for a script whose functions all run while it loads. */
 export const RUN_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
+/** The scripts a web export's index.html loads at start, as paths inside `dist`. */
+export function startScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?(_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /**
  * Marks the scripts a web export's index.html loads at start: the engine then
  * compiles them whole while they stream in, off the main thread, instead of
@@ -92,8 +98,7 @@ export const RUN_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
  * so it still points at the right places.
  */
 export function markStartScripts(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?(_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const scripts = startScripts(dist);
   for (const script of scripts) {
     const file = join(dist, script);
     const code = readFileSync(file, 'utf8');

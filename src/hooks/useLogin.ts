@@ -19,7 +19,8 @@ import { useParams } from './useParams';
 import { usePersistFn } from './usePersistFn';
 import { useRouter } from './useRouter';
 import { useToDetail } from './useToDetail';
-import { isSignedIn, USER_KEY } from './useUser';
+import { USER_KEY } from '@/api/queryKeys';
+import { isSignedIn } from './useUser';
 
 /** Sign-up channel texts, sent on to SetPwd and with the registration event. */
 export const RegistFrom = {

@@ -10,8 +10,6 @@ import { useMySWR } from './useMySWR';
 import { usePersistFn } from './usePersistFn';
 import { useUserPlayer } from './useUserPlayer';
 
-export { USER_KEY };
-
 /** Delay between pausing the player and unloading it at sign-out. */
 export const logoutDelay = 20;
 /** Longest wait for the player's last progress report at sign-out. */

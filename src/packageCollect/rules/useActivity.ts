@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import { USER_KEY } from '@/hooks/useUser';
+import { USER_KEY } from '@/api/queryKeys';
 import type { UserRecord } from '@/types/user';
 import { isRecord } from '@/utils/records';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import useSWR, { mutate, SWRConfig } from 'swr';
 
 import { get } from '@/api/request';
-import { USER_KEY } from '@/hooks/useUser';
+import { USER_KEY } from '@/api/queryKeys';
 
 import { answerGroup, HOLD_MS, preloadHome } from '../preloadHome';
 

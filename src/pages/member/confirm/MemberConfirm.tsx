@@ -11,7 +11,7 @@ import { useLoadFailed } from '@/hooks/useLoadFailed';
 import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
-import { USER_KEY } from '@/hooks/useUser';
+import { USER_KEY } from '@/api/queryKeys';
 import { calcHeight } from '@/modules/style';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';

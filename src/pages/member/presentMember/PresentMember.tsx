@@ -17,7 +17,7 @@ import { useMySWR } from '@/hooks/useMySWR';
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { useShare } from '@/hooks/useShare';
-import { USER_KEY } from '@/hooks/useUser';
+import { USER_KEY } from '@/api/queryKeys';
 import { LoadingOverlay } from '@/modules/LoadingOverlay';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { toast } from '@/modules/toast';
