@@ -28,7 +28,6 @@ import { TLToast } from '@/modules/TLToast';
 import { registerWechat } from '@/native/wechat';
 import { navigationRef, toastRef } from '@/router/navigation';
 import { RootNavigator } from '@/router/RootNavigator';
-import { preloadHome } from '@/pages/home/preloadHome';
 import { storage } from '@/storage';
 import { deviceAddress, deviceName } from '@/utils/device';
 import { getInitialURL, onURLChange } from '@/utils/linking';
@@ -48,8 +47,6 @@ if (process.env.EXPO_OS === 'ios') {
   const pay: Pay = require('@/pages/lesson/confirm/pay/applePay');
   void pay.applePayService.start();
 }
-// Home's lists are asked for while the first screen is still being drawn.
-const startAnswers = preloadHome();
 // A captured poster goes to object storage before a platform share carries it;
 // the upload service comes with the later screens, where posters are shared.
 setPosterUploader((uris) => import('@/router/later').then((m) => m.upload(uris)));
@@ -159,8 +156,12 @@ export function SafeApp() {
   );
 }
 
+/** Settles once Home's start answers are in the cache (`registerApp` is given it). */
+let startAnswers: Promise<unknown> = Promise.resolve();
+
 /** Font scaling off, then the root component registered with the platform. */
-export function registerApp() {
+export function registerApp(start: Promise<void>) {
+  startAnswers = start;
   switchFontScalingOff();
   registerRootComponent(SafeApp);
   if (appName !== 'main') AppRegistry.registerComponent(appName, () => SafeApp);

@@ -4,6 +4,8 @@ import useSWR from 'swr';
 import { TLPullToRefreshState } from '@/modules/PullToRefresh/state';
 import { readRows } from '@/utils/records';
 
+import { buildListKey, type ListAddress, type ListParams } from './listKey';
+
 import { useFocus } from './useFocus';
 
 /** The reply of every paged list of the API. */
@@ -20,7 +22,7 @@ export interface SWRListOptions<T> {
   /** Identity field of the items. */
   key?: string;
   /** Extra query fields; values are percent-encoded. */
-  params?: Record<string, string | number | boolean | null | undefined>;
+  params?: ListParams;
   /**
    * The reader of the items' kind (see `recordReader`): each page's rows are
    * read once, when the page arrives; a row it gives null for is dropped.
@@ -34,40 +36,6 @@ export interface SWRListOptions<T> {
 export const samePageRefetchGap = 500;
 export const listFocusRefetchGap = 10_000;
 
-type Address = string | null | undefined | false;
-
-/**
- * The cache key of one page: the address's path, then `pageSize`, `pageIndex`,
- * the extra params and the address's own query (each overriding, a field keeping
- * its first position).
- */
-export function buildListKey(
-  address: Address,
-  query: { pageSize: number; pageIndex: number },
-  params?: SWRListOptions<unknown>['params'],
-): string | null {
-  if (!address) return null;
-  const at = address.indexOf('?');
-  const path = at < 0 ? address : address.slice(0, at);
-  const fields = new Map<string, string>([
-    ['pageSize', String(query.pageSize)],
-    ['pageIndex', String(query.pageIndex)],
-  ]);
-  for (const [name, value] of Object.entries(params ?? {})) {
-    if (value === undefined || value === null) continue;
-    // Outside text (a search word, a filter) must not be able to change the query.
-    fields.set(name, encodeURIComponent(String(value)));
-  }
-  if (at >= 0) {
-    for (const pair of address.slice(at + 1).split('&')) {
-      if (!pair) continue;
-      const eq = pair.indexOf('=');
-      const name = eq < 0 ? pair : pair.slice(0, eq);
-      fields.set(name, eq < 0 ? '' : pair.slice(eq + 1));
-    }
-  }
-  return `${path}?${[...fields].map(([n, v]) => `${n}=${v}`).join('&')}`;
-}
 
 const hasIdentity = (v: unknown) => v !== undefined && v !== null;
 
@@ -103,7 +71,7 @@ const toNumber = (v: unknown) => {
 
 /** A paged list through the query cache, with the props of `PullToRefresh`. */
 export function useSWRList<T = any>(
-  address: Address | (() => Address),
+  address: ListAddress | (() => ListAddress),
   options: SWRListOptions<T> = {},
 ) {
   const { key: idKey = 'id', params, read, format, isMount = true } = options;

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+// From the core package: the request client reads this ref, and the start
+// requests go out before the navigation library's screens are evaluated.
+import { createNavigationContainerRef } from '@react-navigation/core';
 import { createRef } from 'react';
 
 import type { RouteName } from './RouteNames';

@@ -1,4 +1,4 @@
-import { TLIconfontType } from '@/modules/TLIconfont';
+import { TLIconfontType } from '@/modules/TLIconfont/TLIconfontType';
 import { toastRef } from '@/router/navigation';
 
 export interface ToastRecord {

@@ -30,7 +30,8 @@ import { firstRunCheck } from './firstRunCheck';
 import { HOME_BANNERS, HOME_COLUMNS, HOME_TOPICS } from './homeKeys';
 import { homeStyles } from './Home.styles';
 import { createHeaderScroll } from './headerScroll';
-import { LIMIT_FREE, useHomeSections } from './useHomeSections';
+import { LIMIT_FREE } from './homeSections';
+import { useHomeSections } from './useHomeSections';
 import { useHomeTaps } from './useHomeTaps';
 
 const cardKey = (item: CurriculumRecord) => String(item.id);

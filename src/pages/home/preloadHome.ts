@@ -2,8 +2,9 @@ import { mutate, preload } from 'swr';
 
 import { APP_CONFIG_KEY, USER_KEY } from '@/api/queryKeys';
 import { get } from '@/api/request';
+import type { AppStart } from '@/native/appStart';
 import { SERVER_TABS_KEY } from '@/components/tab-bar/serverTabs';
-import { buildListKey } from '@/hooks/useSWRList';
+import { buildListKey } from '@/hooks/listKey';
 import { readOperatingList } from '@/types/home';
 import { readOnce } from '@/utils/records';
 
@@ -15,7 +16,7 @@ import {
   HOME_OPERATING,
   HOME_TOPICS,
 } from './homeKeys';
-import { LIMIT_FREE, recommendEntries, zoneKeys } from './useHomeSections';
+import { LIMIT_FREE, recommendEntries, zoneKeys } from './homeSections';
 
 /** The longest the group's first answer waits for the rest. */
 export const HOLD_MS = 400;
@@ -29,20 +30,25 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
  * Requests whose outcomes are handed over together: once every request of the
- * group has settled, or `holdMs` after the first one settled, whichever comes
- * first. What has settled by then goes at once (one drawing); a later one when
- * it settles. Requests join until `close()`.
+ * group has settled, or `holdMs` after the first one settled and the group
+ * closed, whichever comes first. What has settled by then goes at once (one
+ * drawing); a later one when it settles. Requests join until `close()`.
+ *
+ * The hold counts from the close too: a request that joins late (named by an
+ * earlier answer) gets the same hold as the others, not what is left of it.
  */
 export function answerGroup(holdMs = HOLD_MS) {
   const requests: Promise<unknown>[] = [];
   let close!: () => void;
-  const all = new Promise<void>((done) => {
+  const closed = new Promise<void>((done) => {
     close = done;
-  }).then(() => Promise.all(requests.map(settle)));
+  });
+  const all = closed.then(() => Promise.all(requests.map(settle)));
   let firstSettled!: () => void;
-  const held = new Promise<void>((done) => {
+  const settledOne = new Promise<void>((done) => {
     firstSettled = done;
-  }).then(() => wait(holdMs));
+  });
+  const held = Promise.all([settledOne, closed]).then(() => wait(holdMs));
   const over = Promise.race([all, held]);
   return {
     /** The request's outcome, handed over with the group's. */
@@ -73,10 +79,8 @@ const startKeys = [USER_KEY, SERVER_TABS_KEY, APP_CONFIG_KEY, HOME_DAILY_KEY];
  * The answers come in one group and go to the cache at once, so Home draws its
  * sections in one pass instead of once per answer, and the strips that mount
  * then (the recommend lists) find their courses in their first drawing.
- *
- * Settles once the first hand-over has reached the cache.
  */
-export function preloadHome(): Promise<void> {
+export function preloadHome(): AppStart {
   const group = answerGroup();
   const ask = (key: string) => {
     const request = get(key);
@@ -94,7 +98,7 @@ export function preloadHome(): Promise<void> {
     return request;
   };
   // First: its answer names the last requests of the group, the recommend lists.
-  void ask(HOME_OPERATING)
+  const named = ask(HOME_OPERATING)
     .then(
       (reply) => {
         for (const entry of recommendEntries(readOnce(readOperatingList, reply))) {
@@ -103,12 +107,14 @@ export function preloadHome(): Promise<void> {
       },
       () => undefined,
     )
-    .finally(group.close);
+    .finally(group.close)
+    // Home reads a bad answer itself; the start goes on.
+    .catch(() => undefined);
   // A task later, every answer handed over is in the cache.
   const handed = group.handed.then(() => wait(0));
   for (const key of [HOME_BANNERS, HOME_GRID, HOME_COLUMNS, ...startKeys]) ask(key);
   for (const address of [HOME_TOPICS, ...Object.values(zoneKeys), LIMIT_FREE.url]) {
     ask(firstPage(address));
   }
-  return handed;
+  return { named, handed };
 }

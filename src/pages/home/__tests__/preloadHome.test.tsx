@@ -30,6 +30,8 @@ describe('answers handed over together', () => {
       [10 + HOLD_MS, 10 + HOLD_MS, 1000],
     ],
     ['the group waits for a request that joins before it closes', [10, 20], 100, [100, 100]],
+    // The hold counts from the close: the last requests are named by an earlier answer.
+    ['a request that joins late gets the whole hold', [10, 600], 300, [600, 600]],
   ])('%s', async (_road, settles, closeAt, handedAt) => {
     const group = answerGroup();
     const handed: number[] = [];
@@ -73,7 +75,7 @@ describe('the start requests', () => {
   }
 
   it('are asked for once each; a list that mounts after the answers came draws them at once', async () => {
-    const handed = preloadHome();
+    const { named, handed } = preloadHome();
     // Before the answers come, the cache gets the user from elsewhere (a sign-out's refetch).
     void mutate(USER_KEY, { list: [{ name: '退出后的用户' }] }, { revalidate: false });
     // The query cache the app uses (no test provider), with the app's fetcher.
@@ -87,6 +89,9 @@ describe('the start requests', () => {
     // Mounted before the answers: it takes its answer from the hand-over.
     render(app(<Reader name="special/list?pageSize=5&pageIndex=1" />));
     expect(await screen.findByText(/^课程 special\/list/)).toBeTruthy();
+    // Once "/operating/" is read, the list it names has been asked for.
+    await act(() => named);
+    expect(asked.filter((key) => key.includes('recommendType='))).toEqual([newest]);
     // Mounted after the hand-over: the recommend list is in the cache for its first drawing.
     await act(() => handed);
     screen.rerender(app(<Reader name={newest} />));

@@ -10,7 +10,7 @@ import { screenWidth } from '@/utils/device';
 import { resieUrl } from '@/utils/format';
 
 import { bannerShadowHeight, homeStyles } from '../Home.styles';
-import type { RecommendEntry, ZoneEntry } from '../useHomeSections';
+import type { RecommendEntry, ZoneEntry } from '../homeSections';
 import { HomeBanner } from './HomeBanner';
 import { HomeColumn } from './HomeColumn';
 import { HomeDaily } from './HomeDaily';
