@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/utils/device';
@@ -16,7 +16,13 @@ export function useAnimate() {
     height: new Animated.Value(0),
   }));
 
+  // The values start hidden. Run only toward a change: on the web these run in
+  // JavaScript every frame, and the first drawing's "hide" would take 300 ms of
+  // frames at start for nothing.
+  const shown = useRef(false);
   const runAnimate = (show: boolean) => {
+    if (show === shown.current) return;
+    shown.current = show;
     Animated.parallel(
       Object.values(values).map((v) =>
         Animated.timing(v, { toValue: show ? 1 : 0, duration: ANIMATE_MS, easing: Easing.circle, useNativeDriver: false }),
