@@ -22,7 +22,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { BUILD_API_HOST, bin, ensureChromium, expoEnv, markStartScripts, root, run } from './lib.mjs';
+import {
+  BUILD_API_HOST,
+  bin,
+  ensureChromium,
+  expoEnv,
+  markStartScripts,
+  root,
+  run,
+  startScripts,
+} from './lib.mjs';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const THROTTLE = 4;
@@ -126,7 +135,7 @@ export default function App() {
 
 function jsSize(dist) {
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const atStart = new Set(startScripts(dist).map((s) => s.split('/').pop()));
   const size = { raw: 0, gzip: 0, startRaw: 0, startGzip: 0 };
   for (const f of readdirSync(jsDir).filter((x) => x.endsWith('.js'))) {
     const data = readFileSync(join(jsDir, f));
@@ -134,7 +143,7 @@ function jsSize(dist) {
     size.raw += data.length;
     size.gzip += gzip;
     // What index.html loads; other chunks come when a later screen opens.
-    if (html.includes(f)) {
+    if (atStart.has(f)) {
       size.startRaw += data.length;
       size.startGzip += gzip;
     }
