@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { appName, universalLink, wechatAppId } from '@/api/config';
@@ -15,6 +15,7 @@ import { UpdateCheck } from '@/components/updateModal/UpdateCheck';
 import { AppProviders } from '@/contexts/AppProviders';
 import { useAfterStart } from '@/hooks/useAfterStart';
 import { GlobalProvider } from '@/contexts/GlobalContext';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { UMInit } from '@/native/analytics';
 import { initFocus, initReconnect, isVisible } from '@/native/appFocus';
 import { switchFontScalingOff } from '@/native/fontScaling';
@@ -143,7 +144,7 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   root: { flex: 1 },
 });
 

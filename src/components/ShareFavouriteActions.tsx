@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
 import { useModeSty } from '@/contexts/ConfigContext';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 interface ShareFavouriteActionsProps {
   collection?: boolean;
@@ -33,7 +34,7 @@ export function ShareFavouriteActions({ collection, onShare, onFavourite }: Shar
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { paddingHorizontal: 6, height: 36, justifyContent: 'center' },
 });

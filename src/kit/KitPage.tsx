@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { get } from '@/api/request';
@@ -9,6 +9,7 @@ import { ConfigProvider, useConfig, useMode, useModeSty } from '@/contexts/Confi
 import { GlobalComponentHost } from '@/modules/TLModal';
 import { TLNavigation, TLNavigationType } from '@/modules/TLNavigation';
 import { TLToast } from '@/modules/TLToast';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { toastRef } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
 
@@ -86,4 +87,4 @@ export function KitPage() {
 
 export default KitPage;
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = lazySheet({ root: { flex: 1 } });

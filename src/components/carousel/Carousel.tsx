@@ -4,12 +4,12 @@ import {
   Animated,
   Easing,
   PanResponder,
-  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { nativeDriver } from '@/native/animation';
 
 export interface CarouselProps<T> {
@@ -227,7 +227,7 @@ function CarouselView<T>({
 /** The app's pager: one page per item, turned by swipes (and by itself with autoPlay). */
 export const Carousel = memo(CarouselView) as typeof CarouselView;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   frame: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
 });

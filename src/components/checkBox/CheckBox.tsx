@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -24,7 +26,7 @@ export function CheckBox({ checked = false, onChange }: CheckBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { width: 16, height: 16 },
 });
 

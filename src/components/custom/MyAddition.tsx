@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { clamp } from '@/utils/clamp';
 
 export interface MyAdditionProps {
@@ -69,7 +70,7 @@ export function MyAddition({ min = 0, max = 99, value = 1, onChange }: MyAdditio
 
 const FRAME = '#EDEDED';
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: {
     height: 28,
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TLLoading } from '@/modules/TLLoading';
 import { TLModal, TLModalJustifyContent } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export interface MyApplePayToastProps {
   visible: boolean;
@@ -24,7 +25,7 @@ export const MyApplePayToast = memo(function MyApplePayToast({ visible, content 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   place: { paddingTop: 200, alignItems: 'center' },
   box: {
     maxWidth: 240,

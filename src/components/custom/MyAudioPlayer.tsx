@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { MediaPlayerView } from '@/native/mediaPlayer';
 import type { MaybeLesson } from '@/types/course';
 import { screenWidth } from '@/utils/device';
@@ -104,7 +105,7 @@ export function MyAudioPlayer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   bar: { width: W, height: 63, overflow: 'hidden' },
   media: { position: 'absolute', top: 0, left: 0, width: '100%', height: 0 },
   mediaView: { width: '100%', height: 0 },

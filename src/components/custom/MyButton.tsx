@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { type DimensionValue, Pressable, StyleSheet, Text } from 'react-native';
+import { type DimensionValue, Pressable, Text } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export type MyButtonType = 'common' | 'gray' | 'gray2' | 'dark' | 'white' | (string & {});
 
@@ -48,7 +50,7 @@ export const MyButton = memo(function MyButton({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   button: { borderWidth: 1, borderStyle: 'solid', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: 'bold', color: '#fff' },
   labelWhite: { color: '#333' },

@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useConfig } from '@/contexts/ConfigContext';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { monthGrid, shownMonth, type DayCell } from './calendar/monthGrid';
 import { MyImage } from './MyImage';
@@ -117,7 +118,7 @@ export const MyCalendar = memo(function MyCalendar({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   wrap: { paddingVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   back: { transform: [{ rotate: '180deg' }] },

@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { MyLoadFailed } from './MyLoadFailed';
 
@@ -46,6 +48,6 @@ export class MyErrorBoundary extends Component<MyErrorBoundaryProps, State> {
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = lazySheet({ page: { flex: 1 } });
 
 export default MyErrorBoundary;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConfig, useMode } from '@/contexts/ConfigContext';
 import { layoutStyles } from '@/modules/TLLayout';
 import { calcHeight } from '@/modules/style';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { isNewIphone, screenWidth } from '@/utils/device';
 
 const tabbarShadow = require('@/components/tab-bar/tabbarShadow.png');
@@ -29,7 +30,7 @@ const sheet = {
 };
 
 const shadowHeight = calcHeight(20);
-const fixed = StyleSheet.create({
+const fixed = lazySheet({
   shadow: { position: 'absolute', left: 0, top: -20, width: screenWidth, height: shadowHeight },
   tabbarSpacer: { width: 50, height: 50 },
 });

@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export interface MyLabelProps {
   name?: string;
@@ -23,7 +25,7 @@ export interface MyLabelProps {
 
 const gold = '#D4AF7C';
 
-export const DCLabel = StyleSheet.create({
+export const DCLabel = lazySheet({
   row: { flexDirection: 'row', paddingVertical: 15 },
   col: { flexDirection: 'column' },
   label: { marginRight: 20 },

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
+
 export interface MyLoadFailedProps {
   /** What failed, in a short sentence. */
   text?: string;
@@ -33,7 +35,7 @@ export const MyLoadFailed = memo(function MyLoadFailed({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   wrap: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40 },
   text: { fontSize: 14, lineHeight: 20, color: '#A6A5AB', textAlign: 'center' },
   button: {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useRouter } from '@/hooks/useRouter';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { PayStateUnknown, type PayStatus } from '@/pages/lesson/confirm/pay/types';
 import { EPayState } from '@/utils/enums';
 
@@ -41,7 +42,7 @@ export const MyPayResult = memo(function MyPayResult({ type }: MyPayResultProps)
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   block: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingVertical: 40, paddingHorizontal: 24 },
   text: { marginTop: 14, fontSize: 16, fontWeight: 'bold', color: '#333' },
   hint: { marginTop: 10, fontSize: 13, lineHeight: 20, color: '#999', textAlign: 'center' },

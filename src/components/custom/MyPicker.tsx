@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { TLIconfont, TLIconfontType } from '@/modules/TLIconfont';
 import { TLPicker, confirmIds, type OptionId } from '@/modules/TLPicker';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { pathText, pickerColumns, settleChoice, type TreeOption } from './form/pickerTree';
 
@@ -19,7 +20,7 @@ export interface MyPickerProps {
 const none: readonly OptionId[] = [];
 const noTree: readonly TreeOption[] = [];
 
-export const DCPicker = StyleSheet.create({
+export const DCPicker = lazySheet({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 20 },
   text: { flex: 1, fontSize: 14, color: '#333' },
   placeholder: { color: '#ccc' },

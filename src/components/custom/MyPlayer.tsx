@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { usePersistFn } from '@/hooks/usePersistFn';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { MediaPlayerView } from '@/native/mediaPlayer';
 import { endGesture, idleGesture, moveGesture, rateValue, startGesture, type Gesture } from '@/pages/lesson/GlobalPlayer/gesture';
 import { lessonValues } from '@/pages/lesson/hooks/useLesson';
@@ -224,7 +225,7 @@ export function MyPlayer({
   return <View style={full ? styles.full : styles.box}>{layer}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { width: W, height: BOX, overflow: 'hidden', backgroundColor: '#000', zIndex: 1 },
   full: { position: 'absolute', top: 0, left: 0, width: W, height: H, backgroundColor: '#000', zIndex: 10 },
   turned: { position: 'absolute', transform: [{ rotate: '90deg' }] },

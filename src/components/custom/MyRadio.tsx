@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export interface MyRadioProps {
   /** Each text is its own id and label. */
@@ -17,7 +19,7 @@ const gold = '#D4AF7C';
 const grey = '#999';
 const noTexts: readonly string[] = [];
 
-export const DCRadio = StyleSheet.create({
+export const DCRadio = lazySheet({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   choice: { flexDirection: 'row', alignItems: 'center', marginRight: 28, paddingVertical: 4 },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { isIOS } from '@/utils/device';
 import { clamp } from '@/utils/clamp';
 
@@ -125,7 +126,7 @@ export function MySlide({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { height: 20, justifyContent: 'center' },
   track: { position: 'absolute', left: 0, height: 4, borderRadius: 2, top: 8 },
   full: { right: 0 },

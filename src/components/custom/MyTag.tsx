@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export type MyTagColor = 'common' | 'blue' | 'red' | 'yellow' | 'gray' | (string & {});
 
@@ -17,7 +19,7 @@ const gradients: Record<string, readonly [string, string]> = {
   gray: ['#B6CAD1', '#ACC3C8'],
 };
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   wrap: { alignSelf: 'flex-start', height: 20, justifyContent: 'center' },
   strip: {
     position: 'absolute',

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import useSWR from 'swr';
 
 import { APP_CONFIG_KEY, USER_KEY } from '@/api/queryKeys';
 import { TLModal } from '@/modules/TLModal';
 import { TLIconfont, TLIconfontType } from '@/modules/TLIconfont';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { usePlayer } from '@/pages/lesson/CourseContext';
 import { routerNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
@@ -52,7 +53,7 @@ export const HomeGiftPopup = observer(function HomeGiftPopup() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   column: { alignItems: 'center' },
   picture: { width: 212, height: 279, borderRadius: 5 },
   close: {

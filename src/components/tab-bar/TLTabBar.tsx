@@ -1,10 +1,11 @@
 import { PureComponent } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { tabImages, type TabItem, type TabPicture } from '@/contexts/GlobalContext';
 import { autobind } from '@/modules/decorators';
 import { getBottomHeight } from '@/modules/TLLayout';
 import { calcHeight } from '@/modules/style';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { themeVariables } from '@/modules/theme';
 import { screenWidth } from '@/utils/device';
 import { isWebAddress } from '@/utils/url';
@@ -28,7 +29,7 @@ interface State {
 
 const ROW_HEIGHT = 50;
 
-export const TLTabBarStyle = StyleSheet.create({
+export const TLTabBarStyle = lazySheet({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   barLight: { backgroundColor: '#ffffff' },
   barDark: { backgroundColor: '#000000' },
@@ -51,6 +52,8 @@ export function pictureSource(picture: TabPicture | undefined): ImageSourcePropT
 }
 
 const routeOf = (path?: string) => (path ?? '').split('?')[0];
+const indexOfPath = (items: readonly TabItem[], path?: string) =>
+  items.findIndex((item) => item.url === routeOf(path));
 
 /** The app's bottom bar. It takes its items once, when it mounts. */
 @autobind
@@ -62,14 +65,15 @@ export class TLTabBar extends PureComponent<TLTabBarProps, State> {
     activeColor: themeVariables.primaryColor,
   };
 
-  state: State = { currPageIndex: 0, data: [] };
+  // The items and the focused tab are taken as the bar is made, so its first
+  // drawing is complete: no second and third drawing right after the mount.
+  state: State = {
+    currPageIndex: indexOfPath(this.props.data ?? [], this.props.path),
+    data: (this.props.data ?? []).map((item) => ({ ...item })),
+  };
 
   /** Room for a notched iPhone's home indicator, taken when the bar is made. */
   bottomHeight = getBottomHeight();
-
-  componentDidMount() {
-    this.setState({ data: (this.props.data ?? []).map((item) => ({ ...item })) }, this.setPath);
-  }
 
   getImageSource(item: TabItem, index: number): ImageSourcePropType | undefined {
     const selected = this.props.mode === 'light' ? item.imageSelected : item.imageSelectedDark;
@@ -125,8 +129,7 @@ export class TLTabBar extends PureComponent<TLTabBarProps, State> {
   }
 
   setPath() {
-    const route = routeOf(this.props.path);
-    this.setState((s) => ({ currPageIndex: s.data.findIndex((item) => item.url === route) }));
+    this.setState((s) => ({ currPageIndex: indexOfPath(s.data, this.props.path) }));
   }
 
   setRedDot(index: number, redHot: boolean) {

@@ -1,6 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TLModal } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { Theme } from './updateDecision';
 
@@ -38,7 +39,7 @@ export function UpdateModal({ visible, theme, content, onClose, onConfirm }: Upd
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { width: 280, borderRadius: 10, padding: 15, backgroundColor: '#FFFFFF' },
   picture: { position: 'absolute', top: 15, right: 15, width: 76, height: 61 },
   title: { fontSize: 18, fontWeight: '600', color: '#333333', marginTop: 20, marginBottom: 30 },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useModeSty } from '@/contexts/ConfigContext';
 import { TLIconfont, glyphMap, type TLIconfontType } from '@/modules/TLIconfont';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { KitSectionFrame } from '../KitControls';
 
@@ -27,7 +28,7 @@ export function IconSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   cell: { width: '20%', alignItems: 'center', paddingVertical: 8 },
   name: { fontSize: 10, marginTop: 4 },

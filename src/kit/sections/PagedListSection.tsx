@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useSWRList } from '@/hooks/useSWRList';
 import { PullToRefresh } from '@/modules/PullToRefresh';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 interface KitItem {
   id: number;
@@ -35,7 +36,7 @@ export function PagedListSection() {
 
 export default PagedListSection;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   section: { paddingVertical: 12 },
   heading: { fontSize: 16, fontWeight: '600', color: '#223549', paddingHorizontal: 16 },
   note: { fontSize: 12, color: '#a6a5ab', paddingHorizontal: 16, marginTop: 4, marginBottom: 8 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useModeSty } from '@/contexts/ConfigContext';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { baseColors, grays, palette, type BaseColorName, type PaletteName } from '@/modules/theme';
 
 import { KitSectionFrame } from '../KitControls';
@@ -32,7 +33,7 @@ export function PaletteSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 4 },
   label: { width: 64, fontSize: 11 },
   swatch: { width: 24, height: 18, marginRight: 2, borderRadius: 2 },

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { USER_KEY } from '@/api/queryKeys';
 import { useMySWR } from '@/hooks/useMySWR';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { CourseProvider, usePlayer, usePlayerCtrl } from '@/pages/lesson/CourseContext';
 import { courseKey, courseLessons, deriveCourse } from '@/pages/lesson/courseRecord';
 import { GlobalPlayer } from '@/pages/lesson/player/GlobalPlayer';
@@ -61,7 +62,7 @@ export function PlayerSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   title: { fontSize: 14, fontWeight: '600', color: '#223549', marginBottom: 8 },
   state: { fontSize: 13, color: '#555', marginTop: 4 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TLLoading } from '@/modules/TLLoading';
 import { TLModal } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export interface LoadingOverlayProps {
   showLoading: boolean;
@@ -22,7 +23,7 @@ export function LoadingOverlay({ showLoading, text = '', mask = true, opacity = 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { alignItems: 'center' },
   text: { marginTop: 10, fontSize: 12, color: '#000' },
 });

@@ -2,7 +2,6 @@ import { isValidElement, useCallback, useRef, type ComponentType, type ReactElem
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type FlatListProps,
@@ -15,6 +14,7 @@ import {
 
 import { ListFailedContext } from '@/components/custom/MyEmpty';
 import { MyLoadFailed } from '@/components/custom/MyLoadFailed';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { usePullRefresh } from '@/native/pullRefresh';
 
 import { TLPullToRefreshState } from './state';
@@ -189,6 +189,6 @@ export function PullToRefresh<T>(props: PullToRefreshProps<T>) {
 
 export default PullToRefresh;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   noMore: { marginTop: 12, textAlign: 'center', fontSize: 12, lineHeight: 40, color: '#a6a5ab' },
 });

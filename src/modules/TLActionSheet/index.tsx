@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { TLCheckbox } from '@/modules/TLCheckBox';
 import { autobind } from '@/modules/decorators';
@@ -7,6 +7,7 @@ import { TLDivider } from '@/modules/TLDivider';
 import { TLHead } from '@/modules/TLHeading';
 import { getBottomHeight, layoutStyles } from '@/modules/TLLayout';
 import { TLBottomPanel } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { palette, themeVariables } from '@/modules/theme';
 
 export enum TLActionSheetType {
@@ -36,7 +37,7 @@ export interface TLActionSheetProps {
 
 const { primaryColor, containerSize } = themeVariables;
 
-export const TLActionSheetStyle = StyleSheet.create({
+export const TLActionSheetStyle = lazySheet({
   box: { borderRadius: 10, backgroundColor: palette.gray2, overflow: 'hidden' },
   title: { height: 50, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   option: { height: 49, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },

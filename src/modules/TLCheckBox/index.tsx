@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { autobind } from '@/modules/decorators';
 import { TLIconfont, TLIconfontType } from '@/modules/TLIconfont';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { themeVariables } from '@/modules/theme';
 
 /** A group that keeps track of its boxes (e.g. "select all"). */
@@ -30,7 +31,7 @@ interface State {
 
 const { primaryColor, borderColor } = themeVariables;
 
-export const TLCheckboxStyle = StyleSheet.create({
+export const TLCheckboxStyle = lazySheet({
   box: {
     width: 15,
     height: 15,

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { autobind } from '@/modules/decorators';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { themeVariables } from '@/modules/theme';
 
 export interface TLDividerProps {
@@ -10,7 +11,7 @@ export interface TLDividerProps {
   size?: number;
 }
 
-export const TLDividerStyle = StyleSheet.create({
+export const TLDividerStyle = lazySheet({
   horizontal: { height: 0.5, backgroundColor: themeVariables.dividerColor },
   vertical: { width: 0.5, backgroundColor: themeVariables.dividerColor },
 });

@@ -1,10 +1,11 @@
 import { PureComponent, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { autobind } from '@/modules/decorators';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { palette } from '@/modules/theme';
 
-export const TLHeadStyle = StyleSheet.create({
+export const TLHeadStyle = lazySheet({
   TLHead_h2: { fontSize: 17, fontWeight: 'bold', color: palette.gray7 },
   TLHead_h3: { fontSize: 16, fontWeight: 'bold', color: palette.gray7 },
   TLHead_h4: { fontSize: 15, fontWeight: 'bold', color: palette.gray7 },

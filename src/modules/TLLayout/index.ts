@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { themeVariables } from '@/modules/theme';
 import { currentNotch } from '@/utils/device';
 
@@ -18,7 +19,7 @@ export function getBottomHeight(): number {
 const { spacingSize, containerSize } = themeVariables;
 
 /** The kit's shared layout styles. */
-export const layoutStyles = StyleSheet.create({
+export const layoutStyles = lazySheet({
   container: { marginLeft: containerSize, marginRight: containerSize },
   spacingSmall: { width: spacingSize, height: spacingSize },
   spacing: { width: spacingSize * 2, height: spacingSize * 2 },

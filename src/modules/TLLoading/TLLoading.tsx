@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { autobind } from '@/modules/decorators';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { palette } from '@/modules/theme';
 import { nativeDriver } from '@/native/animation';
 
@@ -123,7 +124,7 @@ export class TLLoading extends PureComponent<TLLoadingProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   outer: { alignItems: 'center' },
   // A flat shadow shape under the block.
   shadow: {

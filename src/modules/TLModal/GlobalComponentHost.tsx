@@ -1,6 +1,8 @@
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
+
 import { getGlobalComponents, subscribeGlobalComponents } from './globalComponents';
 
 // A layer draws again only when its owner hands over a new one, not when another layer changes.
@@ -21,6 +23,6 @@ export function GlobalComponentHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   host: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'box-none' },
 });

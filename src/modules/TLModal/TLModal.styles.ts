@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { themeVariables } from '@/modules/theme';
 
-export const modalStyles = StyleSheet.create({
+export const modalStyles = lazySheet({
   TLModal: {
     position: 'absolute',
     left: 0,

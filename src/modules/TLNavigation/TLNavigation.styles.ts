@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { themeVariables } from '@/modules/theme';
 import { getStatusBarHeight, navMenuHeight } from '@/utils/device';
 
@@ -10,7 +10,7 @@ export const navBarHeight = navMenuHeight + statusSpace;
 /** Room kept free on each side of a centred title, for the back button and the right-hand icons. */
 export const titleSideRoom = 80;
 
-export const navStyles = StyleSheet.create({
+export const navStyles = lazySheet({
   TLNavigationStyle: { width: '100%', height: navBarHeight, zIndex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, width: '100%', height: navBarHeight },
   row: {

@@ -1,9 +1,10 @@
 import { PureComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Option } from '@/modules/TLActionSheet';
 import { autobind } from '@/modules/decorators';
 import { TLBottomPanel } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { confirmIds, type OptionId } from './pickerRules';
 import { TLPickerTitle } from './TLPickerTitle';
@@ -27,7 +28,7 @@ export interface TLPickerProps {
 const emptyColumns: readonly (readonly Option[])[] = [];
 const emptyValue: readonly OptionId[] = [];
 
-export const TLPickerStyle = StyleSheet.create({
+export const TLPickerStyle = lazySheet({
   box: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
   wheels: { flexDirection: 'row' },
 });

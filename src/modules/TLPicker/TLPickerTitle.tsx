@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { autobind } from '@/modules/decorators';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { palette, themeVariables } from '@/modules/theme';
 
 export interface TLPickerTitleProps {
@@ -12,7 +13,7 @@ export interface TLPickerTitleProps {
   onCancel?: () => void;
 }
 
-export const TLPickerTitleStyle = StyleSheet.create({
+export const TLPickerTitleStyle = lazySheet({
   bar: {
     height: 52,
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { PureComponent, createRef } from 'react';
 import {
   FlatList,
-  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -12,6 +11,7 @@ import {
 
 import type { Option } from '@/modules/TLActionSheet';
 import { autobind } from '@/modules/decorators';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { palette, themeVariables } from '@/modules/theme';
 
 import { blankRows, indexOfValue, itemHeight, releaseIndex, wheelHeight, type OptionId } from './pickerRules';
@@ -28,7 +28,7 @@ export interface TLPickerViewProps {
 /** About 120 drawn moves a second at most. */
 const moveInterval = 1000 / 120;
 
-export const TLPickerViewStyle = StyleSheet.create({
+export const TLPickerViewStyle = lazySheet({
   wheel: { flex: 1, height: wheelHeight, overflow: 'hidden' },
   row: { height: itemHeight, alignItems: 'center', justifyContent: 'center' },
   rowText: { fontSize: 15, color: palette.gray7 },

@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
 
 import { autobind } from '@/modules/decorators';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { palette } from '@/modules/theme/palette';
 import { nativeDriver } from '@/native/animation';
 
@@ -13,7 +14,7 @@ export interface TLSwitchProps {
 
 export const SWITCH_MS = 100;
 
-export const TLSwitchStyle = StyleSheet.create({
+export const TLSwitchStyle = lazySheet({
   TLSwitch: { width: 36, height: 22, borderRadius: 11, backgroundColor: '#A6A5AB' },
   TLSwitchBgGreen: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 11, backgroundColor: '#7A2120' },
   TLSwitchDot: {

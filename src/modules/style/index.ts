@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '@/utils/device';
+import { lazySheet } from './lazySheet';
 
 /** Width of the design the screens are drawn on. */
 export const designWidth = 375;
@@ -54,7 +55,7 @@ export function boxShadow(text: string): ViewStyle {
   return shadowFor(Platform.OS, text);
 }
 
-export const flexStyles = StyleSheet.create({
+export const flexStyles = lazySheet({
   flexRow: { flexDirection: 'row', alignItems: 'center' },
   flexRowCenter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   flexBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { clamp } from '@/utils/clamp';
 
 import { turnedFrame } from './turnedFrame';
@@ -133,4 +134,4 @@ export function HtmlMediaPlayer(props: MediaPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000000' } });
+const styles = lazySheet({ box: { overflow: 'hidden', backgroundColor: '#000000' } });

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'e
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { usesPlayerNotification } from '@/native/audioControl';
 import { nowPlaying as follower } from '@/native/audioControl/nowPlaying';
 import { clamp } from '@/utils/clamp';
@@ -113,7 +114,7 @@ export function MediaPlayerView(props: MediaPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { overflow: 'hidden', backgroundColor: '#000000' },
   turned: { position: 'absolute', transform: [{ rotate: '90deg' }] },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { usePersistFn } from '@/hooks/usePersistFn';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { pullThreshold, type PullRefresh, type PullRefreshOptions } from './types';
 
@@ -107,7 +108,7 @@ export function usePullRefresh(list: RefObject<Scrollable | null>, { refreshing,
   return { indicator };
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { height: 44, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   hint: { fontSize: 12, color: '#a6a5ab' },
 });

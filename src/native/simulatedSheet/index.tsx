@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addGlobalComponent, deleteComponent } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 // The web build's stand-in for a vendor's own screen (WeChat's consent page,
 // Apple's sheet): a small bottom sheet that asks, drawn by the popup host.
@@ -43,7 +44,7 @@ export function askOnWeb({ title, text, okText, cancelText = '取消' }: SheetQu
   });
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   // Above any open modal layer (they stack at 3): the vendor's screen comes on top.
   mask: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 20, paddingBottom: 34 },

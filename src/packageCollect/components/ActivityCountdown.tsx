@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { useBadgeFonts } from '../fonts/badgeFonts';
 import { useCountdown } from '../rules/useCountdown';
@@ -33,7 +35,7 @@ export function ActivityCountdown({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   day: { fontSize: 16, fontWeight: 'bold', color: '#A33131' },
   unit: { marginHorizontal: 4, fontSize: 13, color: '#666666' },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cdnUrl } from '@/api/config';
 import { MyImage } from '@/components/custom/MyImage';
 import { TLModal } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { getPictureSize } from '@/native/pictureSize';
 import { VideoView, type VideoViewHandle } from '@/native/videoView';
 import { screenHeight, screenWidth } from '@/utils/device';
@@ -169,7 +170,7 @@ export function BadgeDisplay({ type, data }: { type: BadgeKind; data: ActivityRe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   block: { width: screenWidth, height: 567 },
   background: { position: 'absolute', left: 0, top: 0, width: screenWidth, height: 567 },
   frame: { position: 'absolute', alignSelf: 'center', padding: 8 },

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { lazySheet } from '@/modules/style/lazySheet';
 
 import { lookColors, type FooterLook } from '../rules/activityStatus';
 
@@ -36,7 +38,7 @@ export function FooterButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   wide: { alignSelf: 'stretch' },
   pressed: { opacity: 0.8 },

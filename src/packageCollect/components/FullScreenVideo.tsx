@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { lockOrientation, turnsScreen } from '@/native/orientation';
 import { VideoView, type VideoViewHandle } from '@/native/videoView';
 import { screenHeight, screenWidth, statusBarHeight } from '@/utils/device';
@@ -104,7 +105,7 @@ export function FullScreenVideo({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   layer: { backgroundColor: '#000' },
   hidden: { opacity: 0 },
   back: { position: 'absolute', padding: 4 },

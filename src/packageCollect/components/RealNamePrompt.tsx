@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { MyConfirm } from '@/components/custom/MyConfirm';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { routerNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
 
@@ -36,6 +37,6 @@ export function RealNamePrompt({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   text: { fontSize: 14, lineHeight: 22, color: '#666666' },
 });

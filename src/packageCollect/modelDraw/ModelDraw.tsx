@@ -5,6 +5,7 @@ import { cdnUrl } from '@/api/config';
 import { get } from '@/api/request';
 import { useLock } from '@/hooks/useLock';
 import { TLModal } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { nativeDriver } from '@/native/animation';
 import { routerNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
@@ -268,7 +269,7 @@ export function ModelDraw({ status, data, collectId, visible, onDraw, onClose }:
 }
 
 const panelWidth = Math.min(screenWidth, 376);
-const styles = StyleSheet.create({
+const styles = lazySheet({
   stage: {
     width: screenWidth,
     height: screenHeight,

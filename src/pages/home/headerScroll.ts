@@ -25,13 +25,16 @@ export function listOffset(list: ScrollableList | null | undefined): number | un
  */
 export function createHeaderScroll() {
   const y = new Animated.Value(0);
+  // What y holds, and the offset kept for coming back.
+  let current = 0;
   let last = 0;
   let shown = true;
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y } } }], {
     useNativeDriver: nativeDriver,
-    // Only a number kept: no redraw per frame.
+    // Only numbers kept: no redraw per frame.
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (shown) last = e.nativeEvent.contentOffset.y;
+      current = e.nativeEvent.contentOffset.y;
+      if (shown) last = current;
     },
   });
   return {
@@ -46,6 +49,10 @@ export function createHeaderScroll() {
       // after a hide only (on the web it forces a layout, at start among others).
       if (!shown) last = listOffset(list) ?? last;
       shown = true;
+      // Every view bound to y draws again when it is set (on the web even to
+      // the value it holds): the first focus and most returns change nothing.
+      if (last === current) return;
+      current = last;
       y.setValue(last);
     },
   };

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useParams } from '@/hooks/useParams';
 import { useRouter } from '@/hooks/useRouter';
 import { apiHost } from '@/api/config';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { WebFrame } from '@/native/webView';
 import { markBankCancelled } from '@/pages/lesson/confirm/pay';
 import { statusBarHeight } from '@/utils/device';
@@ -56,7 +57,7 @@ export function WebViewPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { height: statusBarHeight, backgroundColor: '#fff' },
   web: { flex: 1 },

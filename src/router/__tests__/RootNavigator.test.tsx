@@ -183,4 +183,13 @@ describe('the bar by display mode', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'B' }));
     expect(onChange).toHaveBeenCalledWith(items[1]);
   });
+
+  it('draws its items and the focused tab in its first drawing, once', () => {
+    const draw = jest.spyOn(TLTabBar.prototype, 'render');
+    render(<TLTabBar data={items} path={RouteNames.Study} activeColor="#7A2120" defaultColor="#A6A5AB" />);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(colourOf('B')).toBe('#7A2120');
+    expect(colourOf('A')).toBe('#A6A5AB');
+    draw.mockRestore();
+  });
 });

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { Image, Text, View, type ImageStyle } from 'react-native';
 
 import { useMode } from '@/contexts/ConfigContext';
+import { lazySheet } from '@/modules/style/lazySheet';
 import type { MaybeCourse } from '@/types/course';
 import { lessonTypeText } from '@/utils/enums';
 
@@ -119,7 +120,7 @@ const lightChip = {
   origin: { color: '#999999' },
 };
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#E9E4DA' },
   coverImage: { position: 'absolute', left: 0, top: 0 },
   coverFoot: {

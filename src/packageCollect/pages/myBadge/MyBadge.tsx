@@ -6,6 +6,7 @@ import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { PullToRefresh } from '@/modules/PullToRefresh';
 import { TLNavigationType } from '@/modules/TLNavigation';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { RouteNames } from '@/router/RouteNames';
 import { navHeight, screenHeight, screenWidth } from '@/utils/device';
 import { recordReader } from '@/utils/records';
@@ -119,7 +120,7 @@ export function MyBadge() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   list: { paddingTop: navHeight },
   group: { paddingTop: 24, paddingHorizontal: 15 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 15 },

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 
+import { lazySheet } from '@/modules/style/lazySheet';
 import { screenHeight, screenWidth } from '@/utils/device';
 
-export const entryStyles = StyleSheet.create({
+export const entryStyles = lazySheet({
   page: { flex: 1, backgroundColor: '#E7CA95' },
   picture: { width: screenWidth, height: screenHeight, backgroundColor: '#E7CA95' },
   dots: {

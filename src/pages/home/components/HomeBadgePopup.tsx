@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import useSWR from 'swr';
 
 import { MyImage } from '@/components/custom/MyImage';
 import { useUser } from '@/hooks/useUser';
 import { TLModal, TLModalJustifyContent } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { routerNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
 import { storage } from '@/storage';
@@ -70,7 +71,7 @@ export const HomeBadgePopup = observer(function HomeBadgePopup() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { width: 264, height: 363 },
   picture: { width: 264, height: 363 },
   pressed: { opacity: 0.8 },

@@ -1,9 +1,10 @@
 import { PureComponent } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Carousel } from '@/components/carousel/Carousel';
 import { autobind } from '@/modules/decorators';
 import { calcHeight } from '@/modules/style';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { screenWidth } from '@/utils/device';
 
 import { bannerWrapClock, nextPage } from './wrapGuard';
@@ -93,7 +94,7 @@ export class HomeBanner extends PureComponent<HomeBannerProps, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   area: { width: screenWidth, height: areaHeight },
   picture: { width: screenWidth, height: pictureHeight },
   dots: {

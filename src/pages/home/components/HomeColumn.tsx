@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Carousel } from '@/components/carousel/Carousel';
 import { autobind } from '@/modules/decorators';
+import { lazySheet } from '@/modules/style/lazySheet';
 import type { ColumnRecord } from '@/types/home';
 import { screenWidth } from '@/utils/device';
 
@@ -73,7 +74,7 @@ export class HomeColumn extends PureComponent<HomeColumnProps, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   area: { width, height, borderRadius: 6, overflow: 'hidden' },
   picture: { width, height },
   dots: {

@@ -34,7 +34,6 @@ export const HomeDaily = memo(function HomeDaily() {
   const router = useRouter();
   const toDetail = useToDetail();
   const today = useToday();
-  const day = useMemo(() => dateData(today), [today]);
   const { data, mutate } = useMySWR<DailyRecord>(HOME_DAILY_KEY);
 
   const shownDay = useRef(today);
@@ -45,7 +44,10 @@ export const HomeDaily = memo(function HomeDaily() {
   }, [today, mutate]);
 
   const daily = useMemo(() => dailyItem(readDaily(data)), [data]);
-  if (!daily) return null;
+  // The lunar date is worked out only for a card to draw: not for the start's empty one.
+  const hasDaily = !!daily;
+  const day = useMemo(() => (hasDaily ? dateData(today) : null), [hasDaily, today]);
+  if (!daily || !day) return null;
 
   const onFooter = (e: GestureResponderEvent) => {
     // The footer opens only the lesson, never the daily page as well.

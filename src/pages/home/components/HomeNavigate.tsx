@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Carousel } from '@/components/carousel/Carousel';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
 import { useMySWR } from '@/hooks/useMySWR';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { readLabels, type LabelRecord } from '@/types/home';
 import { screenWidth } from '@/utils/device';
 
@@ -83,7 +84,7 @@ export const HomeNavigate = memo(function HomeNavigate() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   grid: { width, marginTop: 21, alignSelf: 'center' },
   page: { width, flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: width / 4, height: 86, alignItems: 'center', paddingTop: 8 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
 import { MyLessonItem } from '@/components/custom/MyLessonItem';
@@ -8,6 +8,7 @@ import { useLock } from '@/hooks/useLock';
 import { useRouter } from '@/hooks/useRouter';
 import { useSWRList } from '@/hooks/useSWRList';
 import { useUser } from '@/hooks/useUser';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { RouteNames } from '@/router/RouteNames';
 import { readCourseRow } from '@/pages/lesson/courseRecord';
 
@@ -68,7 +69,7 @@ export const HomeRecommend = memo(function HomeRecommend({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   section: { marginTop: 25 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 12 },
   strip: { paddingHorizontal: 15, gap: 15 },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable } from 'react-native';
 
 import { defaultImages } from '@/components/custom/defaultImages';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { nativeDriver } from '@/native/animation';
 import { routerNavigate } from '@/router/navigation';
 import { RouteNames } from '@/router/RouteNames';
@@ -54,7 +55,7 @@ export function FloatLessonButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   frame: {
     position: 'absolute',
     right: 15,

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { MyImage } from '@/components/custom/MyImage';
 import { MySlide } from '@/components/custom/MySlide';
 import { useConfig } from '@/contexts/ConfigContext';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { MediaPlayerView } from '@/native/mediaPlayer';
 import { screenHeight, screenWidth, statusBarHeight } from '@/utils/device';
 import { formatTime } from '@/utils/format';
@@ -56,6 +57,7 @@ export function GlobalPlayer() {
   const touch = useTouch();
   const { runAnimate, aniStyle, heightStyle } = useAnimate();
   const [dragged, setDragged] = useState(-1);
+  const [drawn, setDrawn] = useState(false);
 
   const { visible, isDetail, isFull, isPlay } = courseCtrl;
   const { isAlready, duration } = aliPlayerData;
@@ -88,6 +90,11 @@ export function GlobalPlayer() {
     updateScreen(v);
     store.player?.seekTo(v);
   };
+
+  // Drawn from the first lesson shown or holding media on: until then the
+  // start draws none of its views; after, hiding animates as before.
+  if (!drawn && (visible || !!src)) setDrawn(true);
+  if (!drawn && !visible && !src) return null;
 
   const cover = shownCover({ course, lesson, src, isAudio, firstFrame, audioBar, value: position, isPlay });
   const shownTime = formatTime(dragged !== -1 ? dragged : position);
@@ -255,7 +262,7 @@ export function GlobalPlayer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { position: 'absolute', top: S + 36, left: 0, width: W, overflow: 'hidden', backgroundColor: '#333' },
   boxFull: { top: 0, height: H },
   black: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },

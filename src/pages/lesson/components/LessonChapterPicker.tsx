@@ -1,8 +1,9 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useMode } from '@/contexts/ConfigContext';
 import { TLModal, TLModalJustifyContent } from '@/modules/TLModal';
+import { lazySheet } from '@/modules/style/lazySheet';
 import type { MaybeCourse } from '@/types/course';
 
 import { menuChapters } from './lessonMenuRules';
@@ -96,4 +97,4 @@ export const LessonChapterPicker = memo(function LessonChapterPicker({
   );
 });
 
-const styles = StyleSheet.create({ bold: { fontWeight: 'bold' }, blank: { height: 50 } });
+const styles = lazySheet({ bold: { fontWeight: 'bold' }, blank: { height: 50 } });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { post } from '@/api/request';
 import { useMode } from '@/contexts/ConfigContext';
 import { useLock } from '@/hooks/useLock';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { toast } from '@/modules/toast';
 import { TLModal, TLModalJustifyContent } from '@/modules/TLModal';
 import type { MaybeCourse } from '@/types/course';
@@ -75,6 +76,6 @@ export function LessonMessage({ data = EMPTY, visible, setVisible }: LessonMessa
   );
 }
 
-const styles = StyleSheet.create({ notch: { height: 20 } });
+const styles = lazySheet({ notch: { height: 20 } });
 
 export default LessonMessage;

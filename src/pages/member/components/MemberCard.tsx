@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { calcHeight } from '@/modules/style';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { screenWidth } from '@/utils/device';
 
 import { MEMBER_GOLD } from '../member.styles';
@@ -52,7 +53,7 @@ export function MemberTypeCard({ coverImg, name }: { coverImg: string; name?: st
   return coverImg ? <MemberCoverCard coverImg={coverImg} name={name} /> : <MemberCard name={name} width={screenWidth - 30} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { overflow: 'hidden' },
   ring: { position: 'absolute', borderWidth: 18, borderColor: 'rgba(255,255,255,0.18)' },
   title: {

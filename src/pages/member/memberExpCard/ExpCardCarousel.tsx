@@ -1,7 +1,8 @@
 import { memo, useCallback, useState, type Ref } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Carousel, type CarouselHandle } from '@/components/carousel/Carousel';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { screenWidth } from '@/utils/device';
 import { listReader, recordReader } from '@/utils/records';
 
@@ -50,7 +51,7 @@ export const ExpCardCarousel = memo(function ExpCardCarousel({ list, onSnapToIte
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { width: screenWidth, height: CARD_HEIGHT, alignItems: 'center' },
   card: { width: screenWidth - 40, height: CARD_HEIGHT, marginLeft: 20 },
   cover: { width: '100%', height: CARD_HEIGHT, borderRadius: 12 },

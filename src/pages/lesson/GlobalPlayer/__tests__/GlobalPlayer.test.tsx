@@ -30,6 +30,11 @@ async function mount() {
     </SWRConfig>,
   );
   await act(async () => {});
+  await mountLesson();
+}
+
+/** The course page's lesson, shown and prepared. */
+async function mountLesson() {
   act(() =>
     probe.ctrl!.initCourse(
       deriveCourse({
@@ -63,6 +68,24 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+it('draws nothing until a lesson is shown, and stays drawn once it has been', async () => {
+  render(
+    <SWRConfig value={testSWRConfig}>
+      <AppProviders>
+        <Probe />
+        <GlobalPlayer />
+      </AppProviders>
+    </SWRConfig>,
+  );
+  await act(async () => {});
+  expect(screen.queryByTestId('player-surface', { includeHiddenElements: true })).toBeNull();
+  await mountLesson();
+  expect(screen.getByTestId('player-surface')).toBeTruthy();
+  act(() => probe.player!.courseCtrl.update({ visible: false }));
+  await act(async () => {});
+  expect(screen.queryByTestId('player-surface', { includeHiddenElements: true })).not.toBeNull();
+});
 
 describe('the overlay surface', () => {
   it('a tap shows the controls for 2000 ms, and a tap while shown hides them', async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MyImage } from '@/components/custom/MyImage';
 import { MyPoster } from '@/components/custom/MyPoster';
@@ -8,6 +8,7 @@ import { uploadPoster } from '@/components/custom/myShare/uploadPoster';
 import { useMode } from '@/contexts/ConfigContext';
 import { usePersistFn } from '@/hooks/usePersistFn';
 import { useUser } from '@/hooks/useUser';
+import { lazySheet } from '@/modules/style/lazySheet';
 import { toast } from '@/modules/toast';
 import { TLModal, TLModalJustifyContent } from '@/modules/TLModal';
 import { setClipboardText } from '@/native/clipboard';
@@ -155,7 +156,7 @@ export function LessonSharePopup({ data = EMPTY, visible, setVisible }: LessonSh
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   posterBox: { alignSelf: 'center', marginBottom: 15 },
   down: { alignSelf: 'center', padding: 6 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 10 },

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { defaultImages } from '@/components/custom/defaultImages';
 import { useModeSty } from '@/contexts/ConfigContext';
+import { lazySheet } from '@/modules/style/lazySheet';
 
 export interface InvitePosterProps {
   width?: number;
@@ -43,7 +44,7 @@ export const InvitePoster = memo(function InvitePoster({ width = 345, cover, qrc
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { alignItems: 'center', paddingTop: 20, borderRadius: 12 },
   strip: { marginTop: 8, height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 40, height: 40 },
