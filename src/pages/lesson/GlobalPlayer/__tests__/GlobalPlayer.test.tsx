@@ -21,6 +21,12 @@ const media = () => mediaPlayerTesting.current!;
 
 /** A video lesson on the course page, prepared at 300 s and resumed at 100 s. */
 async function mount() {
+  await renderPlayer();
+  await mountLesson();
+}
+
+/** The overlay with the app's providers, no lesson yet. */
+async function renderPlayer() {
   render(
     <SWRConfig value={testSWRConfig}>
       <AppProviders>
@@ -30,7 +36,6 @@ async function mount() {
     </SWRConfig>,
   );
   await act(async () => {});
-  await mountLesson();
 }
 
 /** The course page's lesson, shown and prepared. */
@@ -70,15 +75,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('draws nothing until a lesson is shown, and stays drawn once it has been', async () => {
-  render(
-    <SWRConfig value={testSWRConfig}>
-      <AppProviders>
-        <Probe />
-        <GlobalPlayer />
-      </AppProviders>
-    </SWRConfig>,
-  );
-  await act(async () => {});
+  await renderPlayer();
   expect(screen.queryByTestId('player-surface', { includeHiddenElements: true })).toBeNull();
   await mountLesson();
   expect(screen.getByTestId('player-surface')).toBeTruthy();
