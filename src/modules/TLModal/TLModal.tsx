@@ -42,11 +42,15 @@ export const modalDuration = (themeVariables.transitionTiming * 1000) / 1.5;
 /** How far a hidden layer is moved off screen. */
 const offscreen = 2000;
 
-const placements: Record<number, ViewStyle> = {
-  [TLModalJustifyContent.center]: styles.TLModal__center,
-  [TLModalJustifyContent.flexEnd]: styles.TLModal__flexEnd,
-  [TLModalJustifyContent.flexStart]: styles.TLModal__flexStart,
-};
+// Read when a modal draws, not at load: the sheet registers at its first read.
+const placementOf = (justify: TLModalJustifyContent): ViewStyle | undefined =>
+  justify === TLModalJustifyContent.center
+    ? styles.TLModal__center
+    : justify === TLModalJustifyContent.flexEnd
+      ? styles.TLModal__flexEnd
+      : justify === TLModalJustifyContent.flexStart
+        ? styles.TLModal__flexStart
+        : undefined;
 
 // ---- back key: only the topmost shown modal answers it ----
 
@@ -160,7 +164,7 @@ export function TLModal(props: TLModalProps) {
     const start = visible ? 1 : 0;
     return { opacity: new Animated.Value(start), content: new Animated.Value(start), mask: new Animated.Value(start) };
   });
-  const placement = placements[justifyContent];
+  const placement = placementOf(justifyContent);
   // Drawn from its first showing on: the hidden dialogs of the start cost the host nothing.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
