@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShownOnce } from '@/hooks/useShownOnce';
 import { themeVariables } from '@/modules/theme';
 import { nativeDriver } from '@/native/animation';
 import { addBackListener } from '@/native/backKey';
@@ -166,8 +167,7 @@ export function TLModal(props: TLModalProps) {
   });
   const placement = placementOf(justifyContent);
   // Drawn from its first showing on: the hidden dialogs of the start cost the host nothing.
-  const [drawn, setDrawn] = useState(visible);
-  if (visible && !drawn) setDrawn(true);
+  const drawn = useShownOnce(visible);
 
   const renderLayer = () => drawn && (
     <Animated.View style={[styles.TLModal, extraStyles, placement]}>

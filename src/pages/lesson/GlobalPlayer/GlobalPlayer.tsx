@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { MyImage } from '@/components/custom/MyImage';
 import { MySlide } from '@/components/custom/MySlide';
 import { useConfig } from '@/contexts/ConfigContext';
+import { useShownOnce } from '@/hooks/useShownOnce';
 import { lazySheet } from '@/modules/style/lazySheet';
 import { MediaPlayerView } from '@/native/mediaPlayer';
 import { screenHeight, screenWidth, statusBarHeight } from '@/utils/device';
@@ -57,12 +58,12 @@ export function GlobalPlayer() {
   const touch = useTouch();
   const { runAnimate, aniStyle, heightStyle } = useAnimate();
   const [dragged, setDragged] = useState(-1);
-  const [drawn, setDrawn] = useState(false);
 
   const { visible, isDetail, isFull, isPlay } = courseCtrl;
   const { isAlready, duration } = aliPlayerData;
   const position = touchData.value;
   const audioBar = isAudio && isDetail;
+  const drawn = useShownOnce(visible || !!src);
   const offline = courseValues(course).isOffline;
 
   // A new source is new media: unprepared, and the last play stops (its report goes out).
@@ -93,8 +94,7 @@ export function GlobalPlayer() {
 
   // Drawn from the first lesson shown or holding media on: until then the
   // start draws none of its views; after, hiding animates as before.
-  if (!drawn && (visible || !!src)) setDrawn(true);
-  if (!drawn && !visible && !src) return null;
+  if (!drawn) return null;
 
   const cover = shownCover({ course, lesson, src, isAudio, firstFrame, audioBar, value: position, isPlay });
   const shownTime = formatTime(dragged !== -1 ? dragged : position);
