@@ -222,14 +222,16 @@ async function scrollFrames(page) {
   return expected && reached > 0 ? (100 * dropped) / expected : NaN;
 }
 
-async function measure(browser, url, content) {
+async function measure(browser, url, content, kept = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  // A returning user: the agreement accepted, the gift popup already seen.
-  await context.addInitScript(() => {
+  // A returning user: the agreement accepted, the gift popup already seen, and
+  // what the app kept on the device at its last start (from the warm-up load).
+  await context.addInitScript((kept) => {
     if (window.top !== window) return;
+    for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
     localStorage.setItem('init', 'yes');
     localStorage.setItem('initGift', 'yes');
-  });
+  }, kept);
   await context.addInitScript(milestoneRecorder, { first: FIRST_SCREEN, content });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -247,8 +249,9 @@ async function measure(browser, url, content) {
   if (await close.count()) await close.first().click().catch(() => undefined);
   await page.waitForTimeout(500);
   const dropped = await scrollFrames(page);
+  const keeps = await page.evaluate(() => ({ ...localStorage }));
   await context.close();
-  return { first: marks.first, content: marks.content, dropped };
+  return { first: marks.first, content: marks.content, dropped, keeps };
 }
 
 const browser = await harness.launchChromium().catch(() => {
@@ -287,15 +290,15 @@ try {
 
   console.log(`▶ ${RUNS} cold loads each, alternating, with ${THROTTLE}x CPU slowdown ...`);
   // One throwaway load each, so the first measured run isn't the browser's own warm-up.
-  await measure(browser, urlOf(bareWeb), BARE_CONTENT).catch(() => undefined);
-  await measure(browser, urlOf(appWeb), APP_CONTENT).catch(() => undefined);
+  const bareKept = (await measure(browser, urlOf(bareWeb), BARE_CONTENT).catch(() => undefined))?.keeps;
+  const appKept = (await measure(browser, urlOf(appWeb), APP_CONTENT).catch(() => undefined))?.keeps;
   const app = [];
   const bareRuns = [];
   for (let i = 0; i < RUNS; i++) {
     const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
     for (const which of order) {
-      if (which === 'app') app.push(await measure(browser, urlOf(appWeb), APP_CONTENT));
-      else bareRuns.push(await measure(browser, urlOf(bareWeb), BARE_CONTENT));
+      if (which === 'app') app.push(await measure(browser, urlOf(appWeb), APP_CONTENT, appKept));
+      else bareRuns.push(await measure(browser, urlOf(bareWeb), BARE_CONTENT, bareKept));
     }
     process.stdout.write('.');
   }

@@ -18,6 +18,7 @@ import { GlobalProvider } from '@/contexts/GlobalContext';
 import { lazySheet } from '@/modules/style/lazySheet';
 import { UMInit } from '@/native/analytics';
 import { initFocus, initReconnect, isVisible } from '@/native/appFocus';
+import type { AppStart } from '@/native/appStart';
 import { switchFontScalingOff } from '@/native/fontScaling';
 import { addURLListener } from '@/native/linking';
 import { hideSplash, keepSplashVisible } from '@/native/splash';
@@ -107,6 +108,7 @@ function StartDialogs() {
 
 export default function App() {
   useEffect(() => {
+    firstScreenDrawn();
     getInitialURL();
     void reportStartup();
     void registJPushWhenSignedIn();
@@ -159,10 +161,13 @@ export function SafeApp() {
 
 /** Settles once Home's start answers are in the cache (`registerApp` is given it). */
 let startAnswers: Promise<unknown> = Promise.resolve();
+/** Tells the start requests the first screen is drawn. */
+let firstScreenDrawn = () => {};
 
 /** Font scaling off, then the root component registered with the platform. */
-export function registerApp(start: Promise<void>) {
-  startAnswers = start;
+export function registerApp(start: AppStart) {
+  startAnswers = start.handed;
+  firstScreenDrawn = start.drawn;
   switchFontScalingOff();
   registerRootComponent(SafeApp);
   if (appName !== 'main') AppRegistry.registerComponent(appName, () => SafeApp);

@@ -1,4 +1,6 @@
-// A small fetch-based HTTP client with request and reply steps.
+// A small HTTP client with request and reply steps.
+
+import { sendHttp } from '@/native/http';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -174,15 +176,15 @@ export class RequestClient {
           }, config.timeout)
         : undefined;
     try {
-      const response = await fetch(url, {
+      const reply = await sendHttp({
         method: config.method ?? 'GET',
+        url,
         headers,
         body: hasBody ? JSON.stringify(config.data) : undefined,
         signal: controller?.signal,
-        ...(config.keepalive ? { keepalive: true } : {}),
+        keepalive: config.keepalive,
       });
-      const text = await response.text();
-      return { status: response.status, data: parseBody(text), config: { ...config, url } };
+      return { status: reply.status, data: parseBody(reply.text), config: { ...config, url } };
     } catch (cause) {
       // The failure travels to callers and logs: it carries no headers (the token) or body.
       const failure: TransportError = {

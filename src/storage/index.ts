@@ -28,6 +28,7 @@ export const StorageKeys = {
   badgeModal: 'badgeModal',
   quietPlayerLeave: 'quietPlayerLeave',
   pendingReports: 'pendingReports',
+  homeRecommends: 'homeRecommends',
 } as const;
 
 export type StorageKey = keyof typeof StorageKeys;
@@ -126,4 +127,6 @@ export const storage = {
   quietPlayerLeave: textItem(StorageKeys.quietPlayerLeave),
   /** Progress reports that failed, oldest first: sent with the next report or at the next start. */
   pendingReports: jsonItem<PendingReport[]>(StorageKeys.pendingReports, () => []),
+  /** The recommend types the last "/operating/" named: the next start asks for their lists before it is read. */
+  homeRecommends: jsonItem<unknown>(StorageKeys.homeRecommends, () => []),
 };

@@ -7,5 +7,5 @@ export type { AppStart, AppModule } from './types';
  * for it right after; the start requests are already on their way.
  */
 export function startApp(load: () => AppModule, start: AppStart): void {
-  load().registerApp(start.handed);
+  load().registerApp(start);
 }

@@ -18,7 +18,7 @@ export function startApp(load: () => AppModule, start: AppStart): void {
     const draw = () => {
       if (drawn) return;
       drawn = true;
-      app.registerApp(start.handed);
+      app.registerApp(start);
     };
     setTimeout(draw, NAMED_WAIT_MS);
     void start.named.then(draw, draw);

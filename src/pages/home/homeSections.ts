@@ -38,16 +38,28 @@ export const LIMIT_FREE: RecommendEntry = {
   url: 'curriculum/getLimitTimeFree?pageSize=5',
 };
 
+/** The address of a recommend list, by its type. */
+export const recommendUrl = (type: number) =>
+  `curriculum/getTimeOrRecommendType?recommendType=${type}&pageSize=5`;
+
+const isRecommendType = (type: unknown): type is number =>
+  typeof type === 'number' && type in recommendTitles;
+
 /** Recommend sections configured by "/operating/", in its order. */
 export function recommendEntries(operating: OperatingRecord[]): RecommendEntry[] {
   return operating
-    .filter((o) => o.type in recommendTitles)
+    .filter((o) => isRecommendType(o.type))
     .map((o, i) => ({
       key: `${o.id ?? i}-${o.type}`,
       name: o.alias || recommendTitles[o.type],
       recommendType: String(o.type),
-      url: `curriculum/getTimeOrRecommendType?recommendType=${o.type}&pageSize=5`,
+      url: recommendUrl(o.type),
     }));
+}
+
+/** The recommend types in a list of them (a kept copy): each known one once, in order. */
+export function recommendTypes(types: unknown): number[] {
+  return Array.isArray(types) ? [...new Set(types.filter(isRecommendType))] : [];
 }
 
 /** Zone tabs configured by "/operating/" whose list has courses now. */

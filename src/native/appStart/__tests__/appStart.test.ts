@@ -17,14 +17,11 @@ describe('the web start', () => {
       await null;
       order.push('request sent');
     })();
-    const handed = Promise.resolve();
-    startApp(
-      () => {
-        order.push('app loaded');
-        return { registerApp: (start) => order.push(start === handed ? 'drawn' : 'drawn with another start') };
-      },
-      { named: Promise.resolve(), handed },
-    );
+    const start = { named: Promise.resolve(), handed: Promise.resolve(), drawn: () => {} };
+    startApp(() => {
+      order.push('app loaded');
+      return { registerApp: (given) => order.push(given === start ? 'drawn' : 'drawn with another start') };
+    }, start);
     expect(order).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
     expect(order).toEqual(['request sent', 'app loaded', 'drawn']);
@@ -37,7 +34,7 @@ describe('the web start', () => {
     ['never answered: drawn at the wait\'s end', () => never, NAMED_WAIT_MS],
   ])('%s, once', async (_case, named, drawnAt) => {
     const drawn: number[] = [];
-    startApp(() => ({ registerApp: () => drawn.push(Date.now()) }), { named: named(), handed: never });
+    startApp(() => ({ registerApp: () => drawn.push(Date.now()) }), { named: named(), handed: never, drawn: () => {} });
     await jest.advanceTimersByTimeAsync(6000);
     expect(drawn).toEqual([drawnAt]);
   });

@@ -4,9 +4,9 @@ const never = new Promise<void>(() => {});
 
 describe('the device start', () => {
   it('registers the root while the bundle runs, with the start answers', () => {
-    const handed = Promise.resolve();
+    const start = { named: never, handed: Promise.resolve(), drawn: () => {} };
     const registerApp = jest.fn();
-    startOnDevice(() => ({ registerApp }), { named: never, handed });
-    expect(registerApp).toHaveBeenCalledWith(handed);
+    startOnDevice(() => ({ registerApp }), start);
+    expect(registerApp).toHaveBeenCalledWith(start);
   });
 });
