@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import type { AppStart, AppModule } from './types';
 
 export type { AppStart, AppModule } from './types';
@@ -7,9 +9,12 @@ export const NAMED_WAIT_MS = 50;
 
 /**
  * Web: the app's code is evaluated a task later, once the start requests have
- * gone out, so their answers come in while it is; the root then draws once
- * "/operating/" has been read (it names the last requests), at most
- * `NAMED_WAIT_MS` later. Drawn first, the answers waited behind the drawing.
+ * gone out, so their answers come in while it is. The root then draws in the
+ * same task (`flushSync`): the answers are read right after, and handed over
+ * once the first screen is drawn; left to React's scheduler, the drawing
+ * waited behind reading them. When the recommend lists are not asked for yet
+ * (a first start), it draws once "/operating/" has been read (it names them),
+ * at most `NAMED_WAIT_MS` later.
  */
 export function startApp(load: () => AppModule, start: AppStart): void {
   setTimeout(() => {
@@ -18,7 +23,7 @@ export function startApp(load: () => AppModule, start: AppStart): void {
     const draw = () => {
       if (drawn) return;
       drawn = true;
-      app.registerApp(start);
+      flushSync(() => app.registerApp(start));
     };
     setTimeout(draw, NAMED_WAIT_MS);
     void start.named.then(draw, draw);

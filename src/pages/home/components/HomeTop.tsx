@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { defaultImages } from '@/components/custom/defaultImages';
@@ -46,6 +46,18 @@ export const HomeTop = memo(function HomeTop(props: HomeTopProps) {
   const styles = useMode(homeStyles);
   const modeSty = useModeSty();
   const light = mode === 'light';
+  // The strips after the first are drawn a step later, in a drawing that gives
+  // way to frames: the first screenful shows without waiting for them.
+  const first = useMemo(() => recommends.slice(0, 1), [recommends]);
+  const later = useDeferredValue(useMemo(() => recommends.slice(1), [recommends]));
+  const strip = (entry: RecommendEntry) => (
+    <HomeRecommend
+      key={entry.key}
+      url={entry.url}
+      name={entry.name}
+      recommendType={entry.recommendType}
+    />
+  );
   return (
     <View>
       <LinearGradient
@@ -127,14 +139,8 @@ export const HomeTop = memo(function HomeTop(props: HomeTopProps) {
             </View>
           </View>
         ) : null}
-        {recommends.map((entry) => (
-          <HomeRecommend
-            key={entry.key}
-            url={entry.url}
-            name={entry.name}
-            recommendType={entry.recommendType}
-          />
-        ))}
+        {first.map(strip)}
+        {later.map(strip)}
         {zones.length ? (
           <View style={styles.zoneTabs} accessibilityRole="tablist">
             {zones.map((z) => (
