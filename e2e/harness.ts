@@ -90,9 +90,13 @@ const REWRITTEN = new Set(['.html', '.js', '.json']);
 /**
  * Serves a static export with the single-page fallback: a path with no file is
  * answered with index.html, so deep addresses such as /kit open the app.
+ * A rewritten file is rewritten once and then served as it came out: an export
+ * does not change while it is served, and a load then costs what serving a
+ * plain export does (the benchmark compares the two).
  */
 export function serveStatic(root: string, rewrite?: { from: string; to: string }): Promise<Server> {
   const base = resolve(root);
+  const rewritten = new Map<string, Buffer>();
   const server = createServer(async (req, res) => {
     let rel: string;
     try {
@@ -109,10 +113,16 @@ export function serveStatic(root: string, rewrite?: { from: string; to: string }
     );
     if (!isFile) file = join(base, 'index.html');
     try {
-      let data: Buffer | string = await readFile(file);
       const ext = extname(file);
-      if (rewrite && REWRITTEN.has(ext))
-        data = data.toString('utf8').split(rewrite.from).join(rewrite.to);
+      let data: Buffer;
+      if (rewrite && REWRITTEN.has(ext)) {
+        data =
+          rewritten.get(file) ??
+          Buffer.from((await readFile(file, 'utf8')).split(rewrite.from).join(rewrite.to));
+        rewritten.set(file, data);
+      } else {
+        data = await readFile(file);
+      }
       res.writeHead(200, {
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',

@@ -222,18 +222,6 @@ async function scrollFrames(page) {
   return expected && reached > 0 ? (100 * dropped) / expected : NaN;
 }
 
-/** Writes `to` for `from` in every page, script and data file of an export. */
-function pointAt(dir, from, to) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) pointAt(path, from, to);
-    else if (/\.(html|js|json)$/.test(entry.name)) {
-      const text = readFileSync(path, 'utf8');
-      if (text.includes(from)) writeFileSync(path, text.split(from).join(to));
-    }
-  }
-}
-
 async function measure(browser, url, content, kept = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   // A returning user: the agreement accepted, the gift popup already seen, and
@@ -295,11 +283,7 @@ try {
     body: JSON.stringify({ path: 'banner/list', query: 'positioningType=1', status: 200, body: [] }),
   });
   if (!scripted.ok) throw new Error(`the demo API refused the advert script (${scripted.status})`);
-  // The export names the API by a placeholder host: written once here, so that
-  // serving the app's scripts costs what serving the bare app's does (the
-  // harness's rewrite on the fly went over each script at every load).
-  pointAt(outApp, BUILD_API_HOST, apiUrl);
-  const appWeb = await harness.serveStatic(outApp);
+  const appWeb = await harness.serveStatic(outApp, { from: BUILD_API_HOST, to: apiUrl });
   const bareWeb = await harness.serveStatic(join(bare, 'dist'));
   servers.push(api, appWeb, bareWeb);
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;

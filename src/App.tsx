@@ -159,7 +159,7 @@ export function SafeApp() {
   );
 }
 
-/** Settles once Home's start answers are in the cache (`registerApp` is given it). */
+/** Settles once Home's start answers are in the cache (from the start `registerApp` is given). */
 let startAnswers: Promise<unknown> = Promise.resolve();
 /** Tells the start requests the first screen is drawn. */
 let firstScreenDrawn = () => {};
